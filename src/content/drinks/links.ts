@@ -10,6 +10,7 @@ export const LINKS = {
   educatedBarflyBlueHawaii: 'https://theeducatedbarfly.com/blue-hawaii',
   imdbBicycleThieves: 'https://www.imdb.com/title/tt0040522/',
   savoyCocktailBook: purchaseSearchLink('The Savoy Cocktail Book Harry Craddock'),
+  amaroParsons: purchaseSearchLink('Amaro Brad Thomas Parsons'),
   regardingCocktails: purchaseSearchLink('Regarding Cocktails Sasha Petraske'),
   punchBasqueBamboo: 'https://punchdrink.com/recipes/basque-bamboo/',
   theManualBeesKnees:

@@ -27,6 +27,7 @@ import beesKnees from './bees-knees';
 import bicycleThief from './bicycle-thief';
 import bijou from './bijou';
 import bitterGiuseppe from './bitter-giuseppe';
+import bitterItalian from './bitter-italian';
 import bitterMaiTai from './bitter-mai-tai';
 import blackManhattan from './black-manhattan';
 import blackRussian from './black-russian';
@@ -81,6 +82,7 @@ export const DRINK_ENTRIES: readonly DrinkEntry[] = [
   bicycleThief,
   bijou,
   bitterGiuseppe,
+  bitterItalian,
   bitterMaiTai,
   blackManhattan,
   blackRussian,
