@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e-results/**', 'coverage/**'],
+    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**', 'e2e-results/**', 'coverage/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

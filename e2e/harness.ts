@@ -10,7 +10,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { findChromium, serveStatic } from './staticHost';
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+const DIST = path.join(ROOT, process.env.E2E_DIST || 'dist');
 const RESULTS = path.join(ROOT, 'e2e-results');
 
 function serveDist(): Promise<Server> {
