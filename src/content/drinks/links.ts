@@ -113,4 +113,32 @@ export const LINKS = {
     'https://www.diffordsguide.com/cocktails/recipe/2752/the-bird-is-the-word-no-2',
   // No single video of the vieux carré has been checked, so the hint links YouTube's search for it.
   youTubeVieuxCarreSearch: 'https://www.youtube.com/results?search_query=Vieux+Carr%C3%A9+cocktail',
+  // Jeffrey Morgenthaler's own page for the Norwegian Wood.
+  morgenthalerNorwegianWood: 'https://jeffreymorgenthaler.com/norwegian-wood/',
+  vintageSpiritsHaigh: purchaseSearchLink('Vintage Spirits and Forgotten Cocktails Ted Haigh'),
+  modernClassicCocktails: purchaseSearchLink('Modern Classic Cocktails Robert Simonson'),
+  punchPinaVerde: 'https://punchdrink.com/recipes/pina-verde/',
+  wikipediaCaribeHilton: 'https://en.wikipedia.org/wiki/Caribe_Hilton_Hotel',
+  wikipediaSabalPalmetto: 'https://en.wikipedia.org/wiki/Sabal_palmetto',
+  wikipediaVermouth: 'https://en.wikipedia.org/wiki/Vermouth',
+  // Frederic Yarm's write-up of Kevin Ludwig's Norwegian Negroni.
+  cocktailVirginNorwegianNegroni:
+    'https://cocktailvirgin.blogspot.com/2018/01/norwegian-negroni.html',
+  // No single video of the paloma has been checked, so the hint links YouTube's search for it.
+  youTubePalomaSearch: 'https://www.youtube.com/results?search_query=paloma+cocktail',
+  // Douglas Ankrah on his pornstar martini, in Punch's "Masters of X" series.
+  punchAnkrahPornstarMartini:
+    'https://punchdrink.com/articles/bartender-douglas-ankrah-pornstar-martini-cocktail-recipe/',
+  // Punch's search for the prescription julep: we hold no address of the recipe page itself.
+  punchPrescriptionJulep: 'https://punchdrink.com/?s=Prescription+Julep',
+  // The Royal Bermuda Yacht Club's own site.
+  royalBermudaYachtClub: 'https://www.rbyc.bm/',
+  wikipediaPeychaudsBitters: 'https://en.wikipedia.org/wiki/Peychaud%27s_Bitters',
+  decameron: purchaseSearchLink('The Decameron Giovanni Boccaccio'),
+  // The International Bartenders Association, which keeps the official recipes of its list.
+  ibaWorld: 'https://iba-world.com/',
+  // Punch's search for the singapore sling: we hold no address of one recipe page.
+  punchSingaporeSling: 'https://punchdrink.com/?s=Singapore+Sling',
+  // The same book as smugglersCoveBook, searched by title and year for the sling's credit.
+  smugglersCoveBook2016: purchaseSearchLink("Smuggler's Cove Martin Cate 2016"),
 } as const;

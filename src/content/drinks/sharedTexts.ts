@@ -55,7 +55,7 @@ export const ORANGE_TWIST_GARNISH_STEP: SharedText = {
 };
 
 /** The other wording of the lemon-twist garnish: the blue lady (both methods), the champs-élysées,
- * the sidecar and the white lady (both methods). */
+ * the jack rose, the perfect martini, the pink 75, the sidecar and the white lady (both methods). */
 export const LEMON_TWIST_GARNISH_STEP: SharedText = {
   en: 'Garnish with a lemon twist.',
   es: 'Decora con un twist de limón amarillo.',
@@ -249,7 +249,8 @@ export const ESPRESSO_POUR_STEP: SharedText = {
   es: 'Vierte el espresso caliente y remueve.',
 };
 
-/** Steps 1 and 2 of the old fashioned, also the first two steps of its Oaxaca variant. */
+/** Steps 1 and 2 of the old fashioned; the stir is also step 2 of its Oaxaca variant, whose first
+ * step names its own spirits. */
 export const OLD_FASHIONED_BUILD_STEP: SharedText = {
   en: 'Add the whiskey, syrup and bitters to a lowball glass.',
   es: 'Agrega el whiskey, el jarabe y el amargo a un vaso lowball.',
@@ -374,7 +375,7 @@ export const BLUE_LAGOON_TRIVIA: SharedSteps = {
   ],
 };
 
-/** The garnish step of the french 75, the french 125 and the pink 75. */
+/** The garnish step of the french 75 and the french 125. */
 export const FRENCH_75_TWIST_STEP: SharedText = {
   en: 'Express a long lemon twist over the glass and drop it in.',
   es: 'Exprime un twist largo de limón amarillo sobre la copa y déjalo caer dentro.',
@@ -1204,7 +1205,7 @@ export const WHITE_NEGRONI_TWIST_STEP: SharedText = {
   es: 'Decora con un twist de limón amarillo, exprimiendo sus aceites sobre el trago.',
 };
 /** The credit of the drinks adapted from Sasha Petraske’s book: the medicina latina, the
- * oaxacanite, the tequila eastside and the business. */
+ * oaxacanite, the saladito, the tequila eastside and the business. */
 export const REGARDING_COCKTAILS_SOURCE: SharedRuns = {
   en: [
     'Adapted from Sasha Petraske’s ',
@@ -1227,4 +1228,219 @@ export const SOUTHSIDE_GARNISH: Record<Locale, string> = {
 export const SOUTHSIDE_GARNISH_STEP: SharedText = {
   en: 'Float a mint leaf on the drink.',
   es: 'Haz flotar una hoja de menta sobre el trago.',
+};
+
+/** The method of both negroni sours, garnish included. */
+export const NEGRONI_SOUR_STEPS: SharedSteps = {
+  en: [...EGG_SOUR_STEPS.en, 'Garnish with an orange twist, expressing its oils over the foam.'],
+  es: [
+    ...EGG_SOUR_STEPS.es,
+    'Decora con un twist de naranja, exprimiendo sus aceites sobre la espuma.',
+  ],
+};
+/** Trivia items 1 and 4 of both negroni sours; items 2, 3 and 5 are those of the negroni. */
+export const NEGRONI_SOUR_IDEA_TRIVIA: SharedText = {
+  en: 'The Negroni Sour keeps the gin, Campari and sweet vermouth of the Negroni and adds what a sour needs: fresh citrus, a little sugar and an egg white for its foam.',
+  es: 'El Negroni Sour conserva el gin, el Campari y el vermú rojo del Negroni y suma lo que pide un sour: cítrico fresco, un poco de azúcar y una clara de huevo para la espuma.',
+};
+export const NEGRONI_SOUR_SHAKE_TRIVIA: SharedText = {
+  en: 'Classic Negronis are stirred, as drinks of spirits alone should be; the citrus and the egg white are what send this one into the shaker.',
+  es: 'El Negroni clásico se remueve, como todo trago hecho solo de destilados; son el cítrico y la clara los que mandan a este a la coctelera.',
+};
+
+/** The red-wine float that closes both methods of the new york sour. */
+export const NEW_YORK_SOUR_FLOAT_STEP: SharedText = {
+  en: 'Slowly pour the red wine over the back of a bar spoon so that it floats on top.',
+  es: 'Vierte el vino tinto despacio sobre el dorso de una cuchara de bar para que flote encima.',
+};
+
+/** Steps 1 and 3 of the norwegian wood, also steps 1 and 3 of the norwegian negroni. */
+export const MIXING_GLASS_STEP: SharedText = {
+  en: 'Add all the ingredients to a mixing glass.',
+  es: 'Agrega todos los ingredientes a un vaso mezclador.',
+};
+export const CHILLED_COUPE_STEP: SharedText = {
+  en: 'Strain into a chilled coupe.',
+  es: 'Cuela en una copa coupe fría.',
+};
+
+/** The passion-fruit vodka drinks: step 1 of the pornstar martini, of the onlyfans martini and
+ * of the russian spring punch; the passion-fruit float, step 5 of the onlyfans martini and step 6
+ * of Douglas Ankrah’s pornstar martini. */
+export const VODKA_INTO_SHAKER_STEP: SharedText = {
+  en: 'Pour the vodka into a shaker.',
+  es: 'Vierte el vodka en una coctelera.',
+};
+export const PASSION_FRUIT_FLOAT_STEP: SharedText = {
+  en: 'Float half a passion fruit, cut side up, on the drink.',
+  es: 'Haz flotar medio maracuyá, con el corte hacia arriba, sobre el trago.',
+};
+/** Hints 1, 4 and 5 of the pornstar martini, hints 1 to 3 of Douglas Ankrah’s and hints 2 to 4
+ * of the onlyfans martini. */
+export const PASSION_FRUIT_HINTS: SharedSteps = {
+  en: [
+    'A ripe passion fruit is wrinkled and heavy for its size; a smooth one is still sour and holds little pulp.',
+    'Double straining catches the seeds. If you like their look, spoon a few back onto the foam: they are crunchy but edible.',
+    'Frozen passion fruit purée keeps for months and tastes almost as fresh as the fruit; thaw only what you need.',
+  ],
+  es: [
+    'Un maracuyá maduro está arrugado y pesa para su tamaño; uno liso todavía está ácido y tiene poca pulpa.',
+    'Colar dos veces retiene las semillas. Si te gusta cómo se ven, vuelve a poner unas pocas sobre la espuma con una cuchara: son crujientes, pero se pueden comer.',
+    'El puré de maracuyá congelado dura meses y sabe casi tan fresco como la fruta; descongela solo lo que necesites.',
+  ],
+};
+
+/** The tequila hint of the paloma family: hint 5 of the paloma, hint 3 of the fresh paloma and
+ * the one hint of Ivy Stark’s. */
+export const PALOMA_TEQUILA_HINT: SharedText = {
+  en: 'Choose a tequila labeled 100% agave. A blanco keeps the drink bright and peppery against the grapefruit; a reposado makes it rounder.',
+  es: 'Elige un tequila 100\u00a0% de agave. Un blanco mantiene el trago vivo y especiado frente a la toronja; un reposado lo vuelve más redondo.',
+};
+/** The garnish step of the fresh paloma and the paloma negra. */
+export const GRAPEFRUIT_WEDGE_STEP: SharedText = {
+  en: 'Garnish with a grapefruit wedge.',
+  es: 'Decora con un gajo de toronja.',
+};
+
+/** The credit of the modern classics adapted from Robert Simonson’s book: the paper plane and
+ * the penicillin. */
+export const MODERN_CLASSIC_COCKTAILS_SOURCE: SharedRuns = {
+  en: [
+    'Adapted from Robert Simonson’s ',
+    link(LINKS.modernClassicCocktails, italic('Modern Classic Cocktails')),
+    ' (2022)',
+  ],
+  es: [
+    'Adaptado de ',
+    link(LINKS.modernClassicCocktails, italic('Modern Classic Cocktails')),
+    ' (2022), de Robert Simonson',
+  ],
+};
+
+/** The shaken method of both pink panthers; the pink panther adds the cinnamon. */
+export const PINK_PANTHER_STEPS: SharedSteps = {
+  en: [
+    'Add all the ingredients to a shaker.',
+    'Fill the shaker with ice and shake hard for about 15 seconds.',
+    'Strain into a highball glass over fresh ice.',
+  ],
+  es: [
+    'Agrega todos los ingredientes a una coctelera.',
+    'Llena la coctelera de hielo y agita con fuerza unos 15 segundos.',
+    'Cuela en un vaso highball con hielo nuevo.',
+  ],
+};
+
+/** The one trivia item of the perfect manhattan and the perfect martini. */
+export const PERFECT_TRIVIA: SharedText = {
+  en: [
+    'In bar language a ',
+    italic('perfect'),
+    ' drink splits its vermouth equally between sweet and dry: the sweet one brings body and spice, the dry one keeps the drink lean.',
+  ],
+  es: [
+    'En el lenguaje de la barra, un trago ',
+    italic('perfect'),
+    ' (perfecto) reparte su vermú por partes iguales entre rojo y seco: el rojo aporta cuerpo y especias, el seco mantiene el trago ligero.',
+  ],
+};
+
+/** The piña colada family: step 3 of the piña colada and of the Caribe Hilton’s, the garnish
+ * and its step (step 4 of all three), and the straw, step 5 of the three and of the piña verde. */
+export const PINA_COLADA_POUR_STEP: SharedText = {
+  en: 'Pour into a chilled hurricane glass.',
+  es: 'Sirve en una copa hurricane fría.',
+};
+export const PINA_COLADA_GARNISH: Record<Locale, string> = {
+  en: 'Pineapple wedge and cocktail cherry',
+  es: 'Gajo de piña y cereza para coctel',
+};
+export const PINA_COLADA_GARNISH_STEP: SharedText = {
+  en: 'Garnish with a pineapple wedge and a cocktail cherry.',
+  es: 'Decora con un gajo de piña y una cereza para coctel.',
+};
+export const STRAW_STEP: SharedText = {
+  en: 'Serve with a straw.',
+  es: 'Sirve con un popote.',
+};
+
+/** The credit of the drinks from the Cates’ book, word for word that of the Smuggler’s Cove mai
+ * tai: the Smuggler’s Cove planter’s punch and the sidewinder’s fang. */
+export const SMUGGLERS_COVE_SOURCE: SharedRuns = {
+  en: [
+    'From ',
+    link(LINKS.smugglersCoveBook, italic('Smuggler’s Cove')),
+    italic(' '),
+    'by Martin and Rebecca Cate (2016)',
+  ],
+  es: [
+    'De ',
+    link(LINKS.smugglersCoveBook, italic('Smuggler’s Cove')),
+    italic(' '),
+    'de Martin y Rebecca Cate (2016)',
+  ],
+};
+
+/** Step 1 of the pink lady and of the pisco sour. */
+export const ALL_INTO_SHAKER_STEP: SharedText = {
+  en: 'Add all the ingredients to a shaker.',
+  es: 'Agrega todos los ingredientes a una coctelera.',
+};
+/** Step 3 of both pisco sours. */
+export const PISCO_SOUR_STRAIN_STEP: SharedText = {
+  en: 'Strain into a chilled lowball glass, without ice.',
+  es: 'Cuela en un vaso lowball frío, sin hielo.',
+};
+/** The garnish of the planter’s punch and of the Smuggler’s Cove version. */
+export const PLANTERS_PUNCH_GARNISH: Record<Locale, string> = {
+  en: 'Mint sprig',
+  es: 'Ramita de menta',
+};
+
+/** The one trivia item of the reverse manhattan and the reverse martini. */
+export const REVERSE_TRIVIA: SharedText = {
+  en: [
+    'A ',
+    italic('reverse'),
+    ' drink swaps the proportions of its model, with twice as much vermouth as spirit: it is softer and lower in alcohol, and it shows off a good vermouth.',
+  ],
+  es: [
+    'Un trago ',
+    italic('reverse'),
+    ' (inverso) invierte las proporciones de su modelo, con el doble de vermú que de destilado: es más suave y tiene menos alcohol, y luce un buen vermú.',
+  ],
+};
+
+/** The three singapore slings (the sling, the Raffles Hotel's and Smuggler's Cove's) share their
+ * whole trivia and their first hint. The English hint keeps an italic space after the link. */
+export const SINGAPORE_SLING_HISTORY_HINT: SharedText = {
+  en: [
+    'Recipes for the Singapore Sling disagree more than for almost any other classic; Ted Haigh sorts through them in ',
+    link(LINKS.vintageSpiritsHaigh, italic('Vintage Spirits and Forgotten Cocktails')),
+    italic(' '),
+    '(2004). Pick the version that suits your taste: dry and bracing, or long and fruity.',
+  ],
+  es: [
+    'Las recetas del Singapore Sling difieren más que las de casi cualquier otro clásico; Ted Haigh las repasa en ',
+    link(LINKS.vintageSpiritsHaigh, italic('Vintage Spirits and Forgotten Cocktails')),
+    ' (2004). Elige la versión que más te guste: seca y vigorizante, o larga y frutal.',
+  ],
+};
+export const SINGAPORE_SLING_TRIVIA: SharedSteps = {
+  en: [
+    'A sling is one of the oldest mixed drinks: spirit, sugar and water. In 1806 a New York newspaper defined the cocktail as a “bittered sling”.',
+    'The Raffles Hotel in Singapore credits the drink to Ngiam Tong Boon, a Hainanese bartender at its Long Bar, around 1915.',
+    'Early recipes vary widely: some are little more than gin, cherry brandy, citrus and soda, others add Bénédictine, orange liqueur, pineapple and bitters.',
+    'Harry Craddock printed a Singapore Sling of gin, cherry brandy and lemon, lengthened with soda, in The Savoy Cocktail Book (1930).',
+    'The hotel, opened in 1887 by the Armenian Sarkies brothers, is named after Sir Stamford Raffles, who founded British Singapore in 1819.',
+    'At the Long Bar, guests are invited to drop the shells of the peanuts served with their slings on the floor.',
+  ],
+  es: [
+    'El sling es uno de los tragos mezclados más antiguos: destilado, azúcar y agua. En 1806, un periódico de Nueva York definió el cocktail como un “sling con amargo”.',
+    'El hotel Raffles de Singapur atribuye el trago a Ngiam Tong Boon, un bartender de Hainan que trabajaba en su Long Bar, hacia 1915.',
+    'Las primeras recetas varían mucho: algunas son poco más que gin, brandy de cereza, cítrico y soda; otras suman Bénédictine, licor de naranja, piña y amargo.',
+    'Harry Craddock publicó un Singapore Sling de gin, brandy de cereza y limón amarillo, alargado con soda, en The Savoy Cocktail Book (1930).',
+    'El hotel, abierto en 1887 por los hermanos Sarkies, de origen armenio, lleva el nombre de sir Stamford Raffles, que fundó el Singapur británico en 1819.',
+    'En el Long Bar se invita a los clientes a tirar al suelo las cáscaras de los cacahuates que acompañan sus slings.',
+  ],
 };

@@ -93,6 +93,45 @@ import cynartown from './cynartown';
 import daiquiriNo4 from './daiquiri-no-4';
 import darkNStormy from './dark-n-stormy';
 import negroni from './negroni';
+import originalTequilaSunrise from './original-tequila-sunrise';
+import smugglersCovePlantersPunch from './smugglers-cove-planters-punch';
+import plantersPunchTraderVic from './planters-punch-trader-vic';
+import plantersPunch from './planters-punch';
+import piscoSourChile from './pisco-sour-chile';
+import piscoSour from './pisco-sour';
+import pinkShimmy from './pink-shimmy';
+import pinkLady from './pink-lady';
+import pink75 from './pink-75';
+import pinaVerde from './pina-verde';
+import pinaColadaFrappe from './pina-colada-frappe';
+import caribeHiltonsPinaColada from './caribe-hiltons-pina-colada';
+import pinaColada from './pina-colada';
+import pimmsCup from './pimms-cup';
+import perfectMartini from './perfect-martini';
+import perfectManhattan from './perfect-manhattan';
+import penicillin from './penicillin';
+import pearAndElderflowerCollins from './pear-and-elderflower-collins';
+import partTimeLover from './part-time-lover';
+import paperPlane from './paper-plane';
+import pinkPantherSweden from './pink-panther-sweden';
+import pinkPanther from './pink-panther';
+import palomaNegra from './paloma-negra';
+import palomaIvyStark from './paloma-ivy-stark';
+import freshPaloma from './fresh-paloma';
+import paloma from './paloma';
+import palmetto from './palmetto';
+import painkiller from './painkiller';
+import orgasm from './orgasm';
+import orangeCrush from './orange-crush';
+import onlyfansMartini from './onlyfans-martini';
+import oaxacanite from './oaxacanite';
+import oaxacaOldFashioned from './oaxaca-old-fashioned';
+import nuclearDaiquiri from './nuclear-daiquiri';
+import norwegianWood from './norwegian-wood';
+import norwegianNegroni from './norwegian-negroni';
+import newYorkSour from './new-york-sour';
+import negroniSourLemon from './negroni-sour-lemon';
+import negroniSour from './negroni-sour';
 import chelada from './chelada';
 import chineseFiveSpicedDarkNStormy from './chinese-five-spiced-dark-n-stormy';
 import chrysanthemum from './chrysanthemum';
@@ -253,6 +292,47 @@ import whiteRussian from './white-russian';
 import wisconsinOldFashioned from './wisconsin-old-fashioned';
 import wordsmith from './wordsmith';
 import zombie from './zombie';
+import polishMaid from './polish-maid';
+import pornstarMartini from './pornstar-martini';
+import pornstarMartiniDouglasAnkrah from './pornstar-martini-douglas-ankrah';
+import portOfSpain from './port-of-spain';
+import prescriptionJulep from './prescription-julep';
+import princeOfWales from './prince-of-wales';
+import princessMary from './princess-mary';
+import ranchWater from './ranch-water';
+import raspberryGinRickey from './raspberry-gin-rickey';
+import reconstructedCubaLibre from './reconstructed-cuba-libre';
+import reconstructedSurferOnAcid from './reconstructed-surfer-on-acid';
+import redHook from './red-hook';
+import rememberTheMaine from './remember-the-maine';
+import reverseManhattan from './reverse-manhattan';
+import reverseMartini from './reverse-martini';
+import robRoy from './rob-roy';
+import rosinaFerrarioNo203 from './rosina-ferrario-no-203';
+import royalBermudaYachtClub from './royal-bermuda-yacht-club';
+import improvedRoyalBermudaYachtClub from './improved-royal-bermuda-yacht-club';
+import rumBuck from './rum-buck';
+import russianSpringPunch from './russian-spring-punch';
+import rustyNail from './rusty-nail';
+import saladito from './saladito';
+import sangria from './sangria';
+import saturn from './saturn';
+import sazerac from './sazerac';
+import scandinavianDaiquiri from './scandinavian-daiquiri';
+import scofflaw from './scofflaw';
+import deathAndCosScofflaw from './death-and-cos-scofflaw';
+import scotchSour from './scotch-sour';
+import screamingOrgasm from './screaming-orgasm';
+import screwdriver from './screwdriver';
+import septicemicPlague from './septicemic-plague';
+import sexOnTheBeach from './sex-on-the-beach';
+import sidecar from './sidecar';
+import sidewindersFang from './sidewinders-fang';
+import singaporeSling from './singapore-sling';
+import singaporeSlingRafflesHotel from './singapore-sling-raffles-hotel';
+import singaporeSlingSmugglersCove from './singapore-sling-smugglers-cove';
+import smokySpicyMargarita from './smoky-spicy-margarita';
+import southside from './southside';
 
 /**
  * Every written drink. The bundler needs static imports, so each entry file is listed here
@@ -391,6 +471,45 @@ export const DRINK_ENTRIES: readonly DrinkEntry[] = [
   daiquiriNo4,
   darkNStormy,
   negroni,
+  originalTequilaSunrise,
+  smugglersCovePlantersPunch,
+  plantersPunchTraderVic,
+  plantersPunch,
+  piscoSourChile,
+  piscoSour,
+  pinkShimmy,
+  pinkLady,
+  pink75,
+  pinaVerde,
+  pinaColadaFrappe,
+  caribeHiltonsPinaColada,
+  pinaColada,
+  pimmsCup,
+  perfectMartini,
+  perfectManhattan,
+  penicillin,
+  pearAndElderflowerCollins,
+  partTimeLover,
+  paperPlane,
+  pinkPantherSweden,
+  pinkPanther,
+  palomaNegra,
+  palomaIvyStark,
+  freshPaloma,
+  paloma,
+  palmetto,
+  painkiller,
+  orgasm,
+  orangeCrush,
+  onlyfansMartini,
+  oaxacanite,
+  oaxacaOldFashioned,
+  nuclearDaiquiri,
+  norwegianWood,
+  norwegianNegroni,
+  newYorkSour,
+  negroniSourLemon,
+  negroniSour,
   chelada,
   chineseFiveSpicedDarkNStormy,
   chrysanthemum,
@@ -514,4 +633,45 @@ export const DRINK_ENTRIES: readonly DrinkEntry[] = [
   vaina,
   vieuxCarre,
   vodkaMartini,
+  polishMaid,
+  pornstarMartini,
+  pornstarMartiniDouglasAnkrah,
+  portOfSpain,
+  prescriptionJulep,
+  princeOfWales,
+  princessMary,
+  ranchWater,
+  raspberryGinRickey,
+  reconstructedCubaLibre,
+  reconstructedSurferOnAcid,
+  redHook,
+  rememberTheMaine,
+  reverseManhattan,
+  reverseMartini,
+  robRoy,
+  rosinaFerrarioNo203,
+  royalBermudaYachtClub,
+  improvedRoyalBermudaYachtClub,
+  rumBuck,
+  russianSpringPunch,
+  rustyNail,
+  saladito,
+  sangria,
+  saturn,
+  sazerac,
+  scandinavianDaiquiri,
+  scofflaw,
+  deathAndCosScofflaw,
+  scotchSour,
+  screamingOrgasm,
+  screwdriver,
+  septicemicPlague,
+  sexOnTheBeach,
+  sidecar,
+  sidewindersFang,
+  singaporeSling,
+  singaporeSlingRafflesHotel,
+  singaporeSlingSmugglersCove,
+  smokySpicyMargarita,
+  southside,
 ];

@@ -254,6 +254,11 @@ export function loadImages(): PictureTable {
       vertical100: require('../../../images/drinks/v100/french-gimlet.webp'),
       vertical128: require('../../../images/drinks/v128/french-gimlet.webp'),
     },
+    'fresh-paloma': {
+      horizontal: require('../../../images/drinks/h/fresh-paloma.webp'),
+      vertical100: require('../../../images/drinks/v100/fresh-paloma.webp'),
+      vertical128: require('../../../images/drinks/v128/fresh-paloma.webp'),
+    },
     garibaldi: {
       horizontal: require('../../../images/drinks/h/garibaldi.webp'),
       vertical100: require('../../../images/drinks/v100/garibaldi.webp'),
@@ -449,15 +454,145 @@ export function loadImages(): PictureTable {
       vertical100: require('../../../images/drinks/v100/negroni.webp'),
       vertical128: require('../../../images/drinks/v128/negroni.webp'),
     },
+    'negroni-sour': {
+      horizontal: require('../../../images/drinks/h/negroni-sour.webp'),
+      vertical100: require('../../../images/drinks/v100/negroni-sour.webp'),
+      vertical128: require('../../../images/drinks/v128/negroni-sour.webp'),
+    },
+    'new-york-sour': {
+      horizontal: require('../../../images/drinks/h/new-york-sour.webp'),
+      vertical100: require('../../../images/drinks/v100/new-york-sour.webp'),
+      vertical128: require('../../../images/drinks/v128/new-york-sour.webp'),
+    },
+    'oaxaca-old-fashioned': {
+      horizontal: require('../../../images/drinks/h/oaxaca-old-fashioned.webp'),
+      vertical100: require('../../../images/drinks/v100/oaxaca-old-fashioned.webp'),
+      vertical128: require('../../../images/drinks/v128/oaxaca-old-fashioned.webp'),
+    },
+    oaxacanite: {
+      horizontal: require('../../../images/drinks/h/oaxacanite.webp'),
+      vertical100: require('../../../images/drinks/v100/oaxacanite.webp'),
+      vertical128: require('../../../images/drinks/v128/oaxacanite.webp'),
+    },
     'old-fashioned': {
       horizontal: require('../../../images/drinks/h/old-fashioned.webp'),
       vertical100: require('../../../images/drinks/v100/old-fashioned.webp'),
       vertical128: require('../../../images/drinks/v128/old-fashioned.webp'),
     },
+    'original-tequila-sunrise': {
+      horizontal: require('../../../images/drinks/h/original-tequila-sunrise.webp'),
+      vertical100: require('../../../images/drinks/v100/original-tequila-sunrise.webp'),
+      vertical128: require('../../../images/drinks/v128/original-tequila-sunrise.webp'),
+    },
+    painkiller: {
+      horizontal: require('../../../images/drinks/h/painkiller.webp'),
+      vertical100: require('../../../images/drinks/v100/painkiller.webp'),
+      vertical128: require('../../../images/drinks/v128/painkiller.webp'),
+    },
+    paloma: {
+      horizontal: require('../../../images/drinks/h/paloma.webp'),
+      vertical100: require('../../../images/drinks/v100/paloma.webp'),
+      vertical128: require('../../../images/drinks/v128/paloma.webp'),
+    },
+    'paper-plane': {
+      horizontal: require('../../../images/drinks/h/paper-plane.webp'),
+      vertical100: require('../../../images/drinks/v100/paper-plane.webp'),
+      vertical128: require('../../../images/drinks/v128/paper-plane.webp'),
+    },
+    'part-time-lover': {
+      horizontal: require('../../../images/drinks/h/part-time-lover.webp'),
+      vertical100: require('../../../images/drinks/v100/part-time-lover.webp'),
+      vertical128: require('../../../images/drinks/v128/part-time-lover.webp'),
+    },
+    penicillin: {
+      horizontal: require('../../../images/drinks/h/penicillin.webp'),
+      vertical100: require('../../../images/drinks/v100/penicillin.webp'),
+      vertical128: require('../../../images/drinks/v128/penicillin.webp'),
+    },
+    'pina-colada': {
+      horizontal: require('../../../images/drinks/h/pina-colada.webp'),
+      vertical100: require('../../../images/drinks/v100/pina-colada.webp'),
+      vertical128: require('../../../images/drinks/v128/pina-colada.webp'),
+    },
+    'pina-verde': {
+      horizontal: require('../../../images/drinks/h/pina-verde.webp'),
+      vertical100: require('../../../images/drinks/v100/pina-verde.webp'),
+      vertical128: require('../../../images/drinks/v128/pina-verde.webp'),
+    },
+    'pink-lady': {
+      horizontal: require('../../../images/drinks/h/pink-lady.webp'),
+      vertical100: require('../../../images/drinks/v100/pink-lady.webp'),
+      vertical128: require('../../../images/drinks/v128/pink-lady.webp'),
+    },
+    'pisco-sour': {
+      horizontal: require('../../../images/drinks/h/pisco-sour.webp'),
+      vertical100: require('../../../images/drinks/v100/pisco-sour.webp'),
+      vertical128: require('../../../images/drinks/v128/pisco-sour.webp'),
+    },
+    'planters-punch': {
+      horizontal: require('../../../images/drinks/h/planters-punch.webp'),
+      vertical100: require('../../../images/drinks/v100/planters-punch.webp'),
+      vertical128: require('../../../images/drinks/v128/planters-punch.webp'),
+    },
+    'prescription-julep': {
+      horizontal: require('../../../images/drinks/h/prescription-julep.webp'),
+      vertical100: require('../../../images/drinks/v100/prescription-julep.webp'),
+      vertical128: require('../../../images/drinks/v128/prescription-julep.webp'),
+    },
+    'ranch-water': {
+      horizontal: require('../../../images/drinks/h/ranch-water.webp'),
+      vertical100: require('../../../images/drinks/v100/ranch-water.webp'),
+      vertical128: require('../../../images/drinks/v128/ranch-water.webp'),
+    },
+    'reconstructed-surfer-on-acid': {
+      horizontal: require('../../../images/drinks/h/reconstructed-surfer-on-acid.webp'),
+      vertical100: require('../../../images/drinks/v100/reconstructed-surfer-on-acid.webp'),
+      vertical128: require('../../../images/drinks/v128/reconstructed-surfer-on-acid.webp'),
+    },
+    saturn: {
+      horizontal: require('../../../images/drinks/h/saturn.webp'),
+      vertical100: require('../../../images/drinks/v100/saturn.webp'),
+      vertical128: require('../../../images/drinks/v128/saturn.webp'),
+    },
+    sazerac: {
+      horizontal: require('../../../images/drinks/h/sazerac.webp'),
+      vertical100: require('../../../images/drinks/v100/sazerac.webp'),
+      vertical128: require('../../../images/drinks/v128/sazerac.webp'),
+    },
+    scofflaw: {
+      horizontal: require('../../../images/drinks/h/scofflaw.webp'),
+      vertical100: require('../../../images/drinks/v100/scofflaw.webp'),
+      vertical128: require('../../../images/drinks/v128/scofflaw.webp'),
+    },
+    'sex-on-the-beach': {
+      horizontal: require('../../../images/drinks/h/sex-on-the-beach.webp'),
+      vertical100: require('../../../images/drinks/v100/sex-on-the-beach.webp'),
+      vertical128: require('../../../images/drinks/v128/sex-on-the-beach.webp'),
+    },
+    sidecar: {
+      horizontal: require('../../../images/drinks/h/sidecar.webp'),
+      vertical100: require('../../../images/drinks/v100/sidecar.webp'),
+      vertical128: require('../../../images/drinks/v128/sidecar.webp'),
+    },
+    'sidewinders-fang': {
+      horizontal: require('../../../images/drinks/h/sidewinders-fang.webp'),
+      vertical100: require('../../../images/drinks/v100/sidewinders-fang.webp'),
+      vertical128: require('../../../images/drinks/v128/sidewinders-fang.webp'),
+    },
+    'singapore-sling-smugglers-cove': {
+      horizontal: require('../../../images/drinks/h/singapore-sling-smugglers-cove.webp'),
+      vertical100: require('../../../images/drinks/v100/singapore-sling-smugglers-cove.webp'),
+      vertical128: require('../../../images/drinks/v128/singapore-sling-smugglers-cove.webp'),
+    },
     'smashed-branca': {
       horizontal: require('../../../images/drinks/h/smashed-branca.webp'),
       vertical100: require('../../../images/drinks/v100/smashed-branca.webp'),
       vertical128: require('../../../images/drinks/v128/smashed-branca.webp'),
+    },
+    southside: {
+      horizontal: require('../../../images/drinks/h/southside.webp'),
+      vertical100: require('../../../images/drinks/v100/southside.webp'),
+      vertical128: require('../../../images/drinks/v128/southside.webp'),
     },
     'stone-sour': {
       horizontal: require('../../../images/drinks/h/stone-sour.webp'),

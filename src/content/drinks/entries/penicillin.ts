@@ -1,0 +1,97 @@
+import { defineDrink, drinkLink, line, listDoc, ml, names, sourceDoc } from '../builders';
+import { MODERN_CLASSIC_COCKTAILS_SOURCE } from '../sharedTexts';
+
+export default defineDrink({
+  slug: 'penicillin',
+  pictures: 'both',
+  imageVersion: 1,
+  tags: [
+    'smoky',
+    'tart',
+    'spicy',
+    'complex',
+    'modern-classic',
+    '2000s',
+    'sour',
+    'whisk-e-y',
+    'scotch-whisky',
+    'islay-whisky',
+    'lemon-juice',
+    'honey-syrup',
+    'honey',
+    'ginger-syrup',
+    'ginger',
+  ],
+  category: 'sour',
+  parent: null,
+  mood: 'unwinding',
+  glassware: 'lowball',
+  ingredients: [
+    line('scotch-whisky', names('blended Scotch whisky', 'whisky escocés de mezcla'), ml(60)),
+    line(['lemon-juice', 'lemon'], names('lemon juice', 'zumo de limón amarillo'), ml(22.5)),
+    line(['honey-syrup', 'honey'], names('honey syrup', 'jarabe de miel'), ml(15), {
+      ref: 'honey-syrup',
+    }),
+    line('ginger-syrup', names('ginger syrup', 'jarabe de jengibre'), ml(7.5), {
+      ref: 'ginger-syrup',
+    }),
+    line('islay-whisky', names('Islay Scotch whisky, to float', 'whisky de Islay, para flotar')),
+  ],
+  ingredientRefs: ['ginger-syrup', 'honey-syrup'],
+  video: null,
+  relatedDrinks: null,
+  suggestedDrinks: [
+    'gold-rush',
+    'paper-plane',
+    'medicina-latina',
+    'whiskey-sour',
+    'bees-knees',
+    'blood-and-sand',
+    'rusty-nail',
+    'hot-toddy',
+  ],
+  en: {
+    name: 'Penicillin',
+    garnish: 'Candied ginger',
+    instructions: listDoc(
+      'Add the blended Scotch, lemon juice, honey syrup and ginger syrup to a shaker.',
+      'Fill the shaker with ice and shake hard for 10 to 15 seconds.',
+      'Strain into a lowball glass over a large ice cube.',
+      'Float the Islay whisky on top, pouring it gently over the back of a bar spoon.',
+      'Garnish with a piece of candied ginger on a pick.',
+    ),
+    hints: listDoc(
+      'About 7.5 ml of Islay whisky is enough for the float: it should greet you as smoke on the nose, not take over the drink.',
+      'Make the ginger syrup with fresh ginger juice so that it really bites; a mild syrup leaves the drink sweet and flat.',
+      'Any good blended Scotch works as the base; keep the single malts for the float.',
+    ),
+    trivia: listDoc([
+      'Sam Ross created the Penicillin at Milk & Honey in New York in 2005, as a riff on the ',
+      drinkLink('gold-rush', 'Gold Rush'),
+      ' (bourbon, lemon and honey): Scotch for the bourbon, fresh ginger, and a float of smoky Islay whisky.',
+    ]),
+    source: sourceDoc(...MODERN_CLASSIC_COCKTAILS_SOURCE.en),
+  },
+  es: {
+    name: 'Penicillin',
+    garnish: 'Jengibre confitado',
+    instructions: listDoc(
+      'Agrega el whisky escocés de mezcla, el jugo de limón amarillo, el jarabe de miel y el jarabe de jengibre a una coctelera.',
+      'Llena la coctelera de hielo y agita con fuerza de 10 a 15 segundos.',
+      'Cuela en un vaso lowball sobre un cubo de hielo grande.',
+      'Haz flotar el whisky de Islay encima, vertiéndolo con suavidad sobre el dorso de una cuchara de bar.',
+      'Decora con un trozo de jengibre confitado en un palillo.',
+    ),
+    hints: listDoc(
+      'Unos 7.5 ml de whisky de Islay bastan para la capa: debe recibirte como humo en la nariz, no adueñarse del trago.',
+      'Prepara el jarabe de jengibre con jugo de jengibre fresco para que pique de verdad; un jarabe suave deja el trago dulce y plano.',
+      'Cualquier buen whisky escocés de mezcla sirve de base; guarda los single malts para la capa.',
+    ),
+    trivia: listDoc([
+      'Sam Ross creó el Penicillin en Milk & Honey, en Nueva York, en 2005, como variación del ',
+      drinkLink('gold-rush', 'Gold Rush'),
+      ' (bourbon, limón amarillo y miel): whisky escocés en lugar de bourbon, jengibre fresco y una capa de whisky ahumado de Islay.',
+    ]),
+    source: sourceDoc(...MODERN_CLASSIC_COCKTAILS_SOURCE.es),
+  },
+});

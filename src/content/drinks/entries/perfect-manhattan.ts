@@ -1,0 +1,61 @@
+import { dashes, defineDrink, line, listDoc, ml, names } from '../builders';
+import { PERFECT_TRIVIA } from '../sharedTexts';
+
+export default defineDrink({
+  slug: 'perfect-manhattan',
+  pictures: 'none',
+  imageVersion: 1,
+  tags: [
+    'classic',
+    'boozy',
+    'elegant',
+    'dry',
+    'old-fashioned',
+    'whisk-e-y',
+    'rye-whiskey',
+    'fortified-wine',
+    'vermouth',
+    'sweet-vermouth',
+    'dry-vermouth',
+    'angostura-bitters',
+  ],
+  category: 'old-fashioned',
+  parent: 'manhattan',
+  mood: 'sipper',
+  glassware: 'coupe',
+  ingredients: [
+    line('rye-whiskey', names('rye whiskey', 'whiskey de centeno'), ml(60)),
+    line('sweet-vermouth', names('sweet vermouth', 'vermú rojo'), ml(15)),
+    line('dry-vermouth', names('dry vermouth', 'vermú seco'), ml(15)),
+    line('angostura-bitters', names('Angostura bitters', 'amargo de Angostura'), dashes(2)),
+  ],
+  video: null,
+  relatedDrinks: null,
+  suggestedDrinks: null,
+  en: {
+    name: 'Perfect Manhattan',
+    garnish: 'Cocktail cherry',
+    instructions: listDoc(
+      'Pour the whiskey, both vermouths and the bitters into a mixing glass.',
+      'Add ice and stir for about 30 seconds, until very cold.',
+      'Strain into a chilled coupe.',
+      'Garnish with a cocktail cherry.',
+    ),
+    hints: null,
+    trivia: listDoc(PERFECT_TRIVIA.en),
+    source: null,
+  },
+  es: {
+    name: 'Manhattan Perfecto',
+    garnish: 'Cereza para coctel',
+    instructions: listDoc(
+      'Vierte el whiskey, los dos vermús y el amargo en un vaso mezclador.',
+      'Agrega hielo y remueve unos 30 segundos, hasta que esté muy frío.',
+      'Cuela en una copa coupe fría.',
+      'Decora con una cereza para coctel.',
+    ),
+    hints: null,
+    trivia: listDoc(PERFECT_TRIVIA.es),
+    source: null,
+  },
+});

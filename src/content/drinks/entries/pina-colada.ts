@@ -1,0 +1,113 @@
+import { defineDrink, drinkLink, italic, line, listDoc, ml, names } from '../builders';
+import {
+  PINA_COLADA_GARNISH,
+  PINA_COLADA_GARNISH_STEP,
+  PINA_COLADA_POUR_STEP,
+  PINEAPPLE_JUICE_HINT,
+  STRAW_STEP,
+} from '../sharedTexts';
+
+export default defineDrink({
+  slug: 'pina-colada',
+  pictures: 'landscape-only',
+  imageVersion: 1,
+  tags: [
+    'sweet',
+    'creamy',
+    'blended',
+    '1950s',
+    'tropical-and-tiki',
+    'rum',
+    'white-rum',
+    'pineapple-juice',
+    'cream-of-coconut',
+    'lime-juice',
+  ],
+  category: 'tropical-and-tiki',
+  parent: null,
+  mood: 'summer',
+  glassware: 'hurricane',
+  ingredients: [
+    line('white-rum', names('white rum', 'ron blanco'), ml(60)),
+    line(['pineapple-juice', 'pineapple'], names('pineapple juice', 'zumo de piña'), ml(90)),
+    line('cream-of-coconut', names('cream of coconut', 'crema de coco'), ml(45), {
+      ref: 'cream-of-coconut',
+    }),
+    line('lime-juice', names('lime juice', 'zumo de limón verde'), ml(15)),
+  ],
+  video: null,
+  relatedDrinks: ['caribe-hiltons-pina-colada', 'pina-colada-frappe'],
+  suggestedDrinks: [
+    'painkiller',
+    'pina-verde',
+    'blue-hawaiian',
+    'mai-tai',
+    'jungle-bird',
+    'planters-punch',
+    'daiquiri',
+    'hurricane',
+  ],
+  en: {
+    name: 'Piña Colada',
+    garnish: PINA_COLADA_GARNISH.en,
+    instructions: listDoc(
+      'Add all the ingredients to a blender with a cup of ice.',
+      'Blend until smooth.',
+      PINA_COLADA_POUR_STEP.en,
+      PINA_COLADA_GARNISH_STEP.en,
+      STRAW_STEP.en,
+    ),
+    hints: listDoc(
+      PINEAPPLE_JUICE_HINT.en,
+      [
+        'Swap the rum for green Chartreuse and you have the herbal ',
+        drinkLink('pina-verde', 'Piña Verde'),
+        '.',
+      ],
+      'Cream of coconut is sweetened, thick and syrupy; coconut cream and coconut milk are not. Without the sugar the drink falls flat.',
+      'Blend with just enough ice to make it thick and cold: too much ice waters it down and mutes the pineapple.',
+      'In the US, Coco López is the cream of coconut bartenders reach for; stir or shake the can well before you open it.',
+    ),
+    trivia: listDoc(
+      'The Caribe Hilton in San Juan says its bartender Ramón “Monchito” Marrero created the Piña Colada there in 1954. The bar Barrachina, in Old San Juan, claims it for Ramón Portas Mingot in 1963.',
+      'Since 1978 the Piña Colada has been the official drink of Puerto Rico.',
+      'Its name is Spanish for “strained pineapple”, after the fresh pineapple juice pressed and strained for it.',
+      'Canned cream of coconut, which made the drink easy to blend, is said to have been developed in Puerto Rico in the 1950s by Ramón López Irizarry, the man behind Coco López.',
+      'Rupert Holmes’s 1979 hit “Escape”, known to everyone as “The Piña Colada Song”, made the drink a household name far beyond the Caribbean.',
+    ),
+    source: null,
+  },
+  es: {
+    name: 'Piña Colada',
+    garnish: PINA_COLADA_GARNISH.es,
+    instructions: listDoc(
+      'Agrega todos los ingredientes a una licuadora con una taza de hielo.',
+      'Licúa hasta que quede homogéneo.',
+      PINA_COLADA_POUR_STEP.es,
+      PINA_COLADA_GARNISH_STEP.es,
+      STRAW_STEP.es,
+    ),
+    hints: listDoc(
+      PINEAPPLE_JUICE_HINT.es,
+      [
+        'Cambia el ron por Chartreuse verde y tendrás la herbal ',
+        drinkLink('pina-verde', 'Piña Verde'),
+        '.',
+      ],
+      'La crema de coco está endulzada y es espesa como un jarabe; la crema y la leche de coco no. Sin ese azúcar, el trago queda plano.',
+      'Licúa con el hielo justo para que quede espeso y frío: demasiado hielo lo agua y apaga la piña.',
+    ),
+    trivia: listDoc(
+      [
+        'El Caribe Hilton de San Juan afirma que su bartender Ramón “Monchito” Marrero creó allí la Piña Colada en 1954. El bar ',
+        italic('Barrachina'),
+        ', en el Viejo San Juan, la atribuye a Ramón Portas Mingot, en 1963.',
+      ],
+      'Desde 1978 la Piña Colada es el trago oficial de Puerto Rico.',
+      'Su nombre viene del jugo de piña fresca exprimido y colado para prepararla.',
+      'Se dice que la crema de coco enlatada, que facilitó licuar el trago, la desarrolló en Puerto Rico en los años cincuenta Ramón López Irizarry, el creador de Coco López.',
+      'La canción “Escape” de Rupert Holmes, de 1979, conocida por todos como “The Piña Colada Song”, hizo famoso el trago mucho más allá del Caribe.',
+    ),
+    source: null,
+  },
+});

@@ -1,0 +1,138 @@
+import { count, defineDrink, drinkLink, italic, line, listDoc, ml, names } from '../builders';
+import {
+  ALL_INTO_SHAKER_STEP,
+  EGG_WHITE_SAFETY_HINT,
+  PISCO_SOUR_STRAIN_STEP,
+} from '../sharedTexts';
+
+export default defineDrink({
+  slug: 'pisco-sour',
+  pictures: 'both',
+  imageVersion: 1,
+  tags: [
+    'tart',
+    'creamy',
+    'classic',
+    'crowd-pleaser',
+    '1920s',
+    'sour',
+    'pisco',
+    'lime-juice',
+    'simple-syrup',
+    'egg',
+    'egg-white',
+  ],
+  category: 'sour',
+  parent: null,
+  mood: 'beginner-friendly',
+  glassware: 'lowball',
+  ingredients: [
+    line('pisco', names('pisco', 'pisco'), ml(60)),
+    line(['lime-juice', 'lime'], names('lime juice', 'zumo de limón verde'), ml(22.5)),
+    line(
+      ['simple-syrup', 'gomme-syrup', 'white-sugar', 'rich-simple-syrup'],
+      names('simple syrup', 'jarabe simple'),
+      ml(22.5),
+      { ref: 'simple-syrup' },
+    ),
+    line(['egg', 'aquafaba'], names('egg white', 'clara de huevo'), count(1), {
+      descriptiveMl: 15,
+    }),
+  ],
+  video: null,
+  relatedDrinks: ['pisco-sour-chile', 'maracuya-sour'],
+  suggestedDrinks: [
+    'chilcano',
+    'white-lady',
+    'whiskey-sour',
+    'el-capitan',
+    'new-york-sour',
+    'southside',
+    'algarrobina',
+    'gimlet',
+    'gin-sour',
+    'olivetto',
+    'last-word',
+    'corpse-reviver-no-2',
+    'negroni-sour',
+    'cuzco',
+  ],
+  en: {
+    name: 'Pisco Sour',
+    garnish: 'Angostura bitters',
+    instructions: listDoc(
+      ALL_INTO_SHAKER_STEP.en,
+      'Shake hard without ice, then add ice and shake again until well chilled.',
+      PISCO_SOUR_STRAIN_STEP.en,
+      'Let the foam settle, then shake three drops of Angostura bitters onto it.',
+    ),
+    hints: listDoc(
+      'Peruvian pisco is distilled to proof and never watered; a quebranta pisco gives the classic drink, an acholado or an aromatic italia a more perfumed one.',
+      [
+        italic('Limón'),
+        ' in Peru is a small, sharp lime. Use the smallest, juiciest limes you can find, and squeeze them gently: pressing the peel makes the drink bitter.',
+      ],
+      EGG_WHITE_SAFETY_HINT.en,
+      'Drag a toothpick through the drops of bitters to draw a pattern on the foam: their scent is the first thing you meet.',
+    ),
+    trivia: listDoc(
+      [
+        'The Pisco Sour is credited to Victor Vaughen Morris, an American who opened the ',
+        italic('Morris’ Bar'),
+        ' in Lima in 1916 and made the drink its specialty.',
+      ],
+      [
+        'It is one of a family of sours made with a local spirit, lime and sugar, like the Cuban ',
+        drinkLink('daiquiri', 'Daiquiri'),
+        ', the Jamaican ',
+        drinkLink('planters-punch', 'Planter’s Punch'),
+        ' and the Brazilian ',
+        drinkLink('caipirinha', 'Caipirinha'),
+        '.',
+      ],
+      [
+        'Peru and Chile both claim pisco and its sour. Peru celebrates the ',
+        italic('Día Nacional del Pisco Sour'),
+        ' on the first Saturday of February.',
+      ],
+    ),
+    source: null,
+  },
+  es: {
+    name: 'Pisco Sour',
+    garnish: 'Amargo de Angostura',
+    instructions: listDoc(
+      ALL_INTO_SHAKER_STEP.es,
+      'Agita con fuerza sin hielo; luego agrega hielo y vuelve a agitar hasta que esté bien frío.',
+      PISCO_SOUR_STRAIN_STEP.es,
+      'Deja que la espuma se asiente y pon encima tres gotas de amargo de Angostura.',
+    ),
+    hints: listDoc(
+      'El pisco peruano se destila a su graduación y nunca se rebaja con agua; un pisco quebranta da el trago clásico, y un acholado o un aromático italia, uno más perfumado.',
+      'Usa los limones verdes más pequeños y jugosos que encuentres y exprímelos con suavidad: apretar la cáscara amarga el trago.',
+      EGG_WHITE_SAFETY_HINT.es,
+    ),
+    trivia: listDoc(
+      [
+        'El Pisco Sour se atribuye a Victor Vaughen Morris, un estadounidense que abrió el ',
+        italic('Morris’ Bar'),
+        ' en Lima en 1916 e hizo del trago su especialidad.',
+      ],
+      [
+        'Pertenece a una familia de sours hechos con un destilado local, limón verde y azúcar, como el ',
+        drinkLink('daiquiri', 'Daiquiri'),
+        ' cubano, el ',
+        drinkLink('planters-punch', 'Planter’s Punch'),
+        ' jamaicano y la ',
+        drinkLink('caipirinha', 'Caipirinha'),
+        ' brasileña.',
+      ],
+      [
+        'Perú y Chile se disputan el pisco y su sour. Perú celebra el ',
+        italic('Día Nacional del Pisco Sour'),
+        ' el primer sábado de febrero.',
+      ],
+    ),
+    source: null,
+  },
+});

@@ -1,0 +1,68 @@
+import { count, defineDrink, line, listDoc, ml, names } from '../builders';
+import { MAID_HINTS } from '../sharedTexts';
+
+export default defineDrink({
+  slug: 'polish-maid',
+  pictures: 'none',
+  imageVersion: 1,
+  tags: [
+    'refreshing',
+    'easy-to-drink',
+    'easy',
+    'smash',
+    'cucumber',
+    'mint',
+    'lime-juice',
+    'simple-syrup',
+    'vodka',
+  ],
+  category: 'smash',
+  parent: 'kentucky-maid',
+  mood: 'spring',
+  glassware: 'lowball',
+  ingredients: [
+    line('cucumber', names('cucumber slices', 'rodajas de pepino'), count(2)),
+    line('mint', names('mint leaves', 'hojas de menta'), count(8, 12)),
+    line(['lime-juice', 'lime'], names('lime juice', 'zumo de limón verde'), ml(30)),
+    line(
+      ['simple-syrup', 'white-sugar', 'rich-simple-syrup'],
+      names('simple syrup', 'jarabe simple'),
+      ml(22.5),
+      { ref: 'simple-syrup' },
+    ),
+    line('vodka', names('vodka', 'vodka'), ml(60)),
+  ],
+  video: null,
+  relatedDrinks: null,
+  suggestedDrinks: null,
+  en: {
+    name: 'Polish Maid',
+    garnish: 'Cucumber slice and mint sprig',
+    instructions: listDoc(
+      'Muddle the cucumber slices in a shaker.',
+      'Add the mint leaves and the syrup and press the mint gently.',
+      'Add the lime juice and the vodka.',
+      'Fill the shaker with ice and shake hard for 10 to 15 seconds.',
+      'Double strain into a lowball glass over a large ice cube.',
+      'Garnish with a cucumber slice and a sprig of mint.',
+    ),
+    hints: listDoc(...MAID_HINTS.en),
+    trivia: null,
+    source: null,
+  },
+  es: {
+    name: 'Polish Maid',
+    garnish: 'Rodaja de pepino y ramita de menta',
+    instructions: listDoc(
+      'Machaca las rodajas de pepino en una coctelera.',
+      'Agrega las hojas de menta y el jarabe, y presiona la menta con suavidad.',
+      'Agrega el jugo de limón verde y el vodka.',
+      'Llena la coctelera de hielo y agita con fuerza de 10 a 15 segundos.',
+      'Cuela dos veces en un vaso lowball sobre un cubo de hielo grande.',
+      'Decora con una rodaja de pepino y una ramita de menta.',
+    ),
+    hints: listDoc(...MAID_HINTS.es),
+    trivia: null,
+    source: null,
+  },
+});

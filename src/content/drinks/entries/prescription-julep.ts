@@ -1,0 +1,112 @@
+import {
+  count,
+  dashes,
+  defineDrink,
+  italic,
+  line,
+  link,
+  listDoc,
+  ml,
+  names,
+  sourceDoc,
+} from '../builders';
+import { LINKS } from '../links';
+import {
+  JULEP_CROWN_STEP,
+  JULEP_FROST_STEP,
+  JULEP_HINTS,
+  JULEP_OPENING_STEPS,
+  JULEP_SUGAR_HINT,
+  JULEP_TRIVIA,
+} from '../sharedTexts';
+
+export default defineDrink({
+  slug: 'prescription-julep',
+  pictures: 'both',
+  imageVersion: 1,
+  tags: [
+    'boozy',
+    'refreshing',
+    'classic',
+    '1800s',
+    'underrated',
+    'smash',
+    'mint',
+    'brandy',
+    'whisk-e-y',
+    'rye-whiskey',
+    'simple-syrup',
+    'angostura-bitters',
+  ],
+  category: 'smash',
+  parent: null,
+  mood: 'sipper',
+  glassware: 'highball',
+  ingredients: [
+    line('mint', names('mint leaves', 'hojas de menta'), count(10, 12)),
+    line('cognac', names('cognac', 'cognac'), ml(45)),
+    line('rye-whiskey', names('rye whiskey', 'whiskey de centeno'), ml(15)),
+    line(
+      ['simple-syrup', 'white-sugar', 'rich-simple-syrup'],
+      names('simple syrup', 'jarabe simple'),
+      ml(15),
+      { ref: 'simple-syrup' },
+    ),
+    line('angostura-bitters', names('Angostura bitters', 'amargo de Angostura'), dashes(2)),
+  ],
+  video: null,
+  relatedDrinks: null,
+  suggestedDrinks: ['mint-julep', 'champagne-julep', 'whiskey-smash', 'sazerac', 'vieux-carre'],
+  en: {
+    name: 'Prescription Julep',
+    garnish: 'Mint bouquet',
+    instructions: listDoc(
+      ...JULEP_OPENING_STEPS.en,
+      'Add the cognac, rye and bitters.',
+      JULEP_FROST_STEP.en,
+      JULEP_CROWN_STEP.en,
+    ),
+    hints: listDoc(...JULEP_HINTS.en, JULEP_SUGAR_HINT.en),
+    trivia: listDoc(
+      [
+        'The recipe comes from “A Winter in the South,” a serial printed in ',
+        italic('Harper’s New Monthly Magazine'),
+        ' in 1857, in which a mock doctor writes out a julep of cognac and a little rye as a prescription; the historian David Wondrich brought it back in ',
+        italic('Imbibe!'),
+        ' (2007).',
+      ],
+      ...JULEP_TRIVIA.en,
+    ),
+    source: sourceDoc(
+      'Adapted from the recipe in ',
+      link(LINKS.punchPrescriptionJulep, 'Punch'),
+      '',
+    ),
+  },
+  es: {
+    name: 'Prescription Julep',
+    garnish: 'Ramillete de menta',
+    instructions: listDoc(
+      ...JULEP_OPENING_STEPS.es,
+      'Agrega el cognac, el whiskey de centeno y el amargo.',
+      JULEP_FROST_STEP.es,
+      JULEP_CROWN_STEP.es,
+    ),
+    hints: listDoc(...JULEP_HINTS.es, JULEP_SUGAR_HINT.es),
+    trivia: listDoc(
+      [
+        'La receta viene de “A Winter in the South”, una serie publicada en ',
+        italic('Harper’s New Monthly Magazine'),
+        ' en 1857, en la que un supuesto médico receta en broma un julep de cognac y un poco de whiskey de centeno; el historiador David Wondrich lo recuperó en ',
+        italic('Imbibe!'),
+        ' (2007).',
+      ],
+      ...JULEP_TRIVIA.es,
+    ),
+    source: sourceDoc(
+      'Adaptado de la receta publicada en ',
+      link(LINKS.punchPrescriptionJulep, 'Punch'),
+      '',
+    ),
+  },
+});

@@ -1,0 +1,95 @@
+import { defineDrink, line, listDoc, ml, names } from '../builders';
+
+export default defineDrink({
+  slug: 'ranch-water',
+  pictures: 'both',
+  imageVersion: 1,
+  tags: [
+    'refreshing',
+    'simple',
+    'easy',
+    'three-ingredients',
+    'light',
+    'highball',
+    'tequila',
+    'tequila-blanco',
+    'lime-juice',
+    'club-soda',
+  ],
+  category: 'highball',
+  parent: null,
+  mood: 'quick-and-easy',
+  glassware: 'highball',
+  ingredients: [
+    line(
+      ['tequila-blanco', 'tequila-reposado'],
+      names('tequila blanco or reposado', 'tequila blanco o reposado'),
+      ml(60),
+      { multipleShoppingItems: true },
+    ),
+    line(['lime-juice', 'lime'], names('lime juice', 'zumo de limón verde'), ml(30)),
+    line(
+      'club-soda',
+      names('sparkling mineral water, to top', 'agua mineral, para completar'),
+      null,
+      {
+        suggested: 'Topo Chico',
+      },
+    ),
+  ],
+  video: null,
+  relatedDrinks: null,
+  suggestedDrinks: [
+    'paloma',
+    'margarita',
+    'gin-rickey',
+    'chilcano',
+    'moscow-mule',
+    'batanga',
+    'siesta',
+    'michelada',
+    'tequila-sunrise',
+  ],
+  en: {
+    name: 'Ranch Water',
+    garnish: 'Lime wedge',
+    instructions: listDoc(
+      'Fill a highball glass with ice.',
+      'Add the tequila and the lime juice.',
+      'Top with the mineral water and stir once, gently.',
+      'Garnish with a lime wedge.',
+    ),
+    hints: listDoc(
+      'Topo Chico is the classic choice: it is more strongly carbonated and a little saltier than most sparkling waters, which keeps the drink lively to the last sip.',
+      'There is no sugar in it, so the tequila shows: choose one made from 100% agave.',
+      'Many Texans skip the glass: drink a little from a cold bottle of Topo Chico, then pour the tequila and lime straight into the bottle.',
+    ),
+    trivia: listDoc(
+      'Ranch Water comes from West Texas, where it is said to have been the drink of ranch hands at the end of a hot day; nobody knows who mixed the first one.',
+      'Topo Chico has been bottled in Monterrey, Mexico, since 1895, from a spring at the foot of the Cerro del Topo Chico.',
+      'After decades as a local habit, the drink spread across the United States in the late 2010s, and canned versions soon followed.',
+    ),
+    source: null,
+  },
+  es: {
+    name: 'Agua de Rancho',
+    garnish: 'Gajo de limón verde',
+    instructions: listDoc(
+      'Llena de hielo un vaso highball.',
+      'Agrega el tequila y el jugo de limón verde.',
+      'Completa con el agua mineral y remueve una vez, con suavidad.',
+      'Decora con un gajo de limón verde.',
+    ),
+    hints: listDoc(
+      'El Topo Chico es la elección clásica: tiene más gas y un poco más de sal que la mayoría de las aguas minerales, y así el trago se mantiene vivo hasta el último sorbo.',
+      'No lleva azúcar, así que el tequila se nota: elige uno 100\u00a0% de agave.',
+      'Muchos texanos ni usan vaso: toman un poco de una botella fría de Topo Chico y vierten el tequila y el limón verde directamente en la botella.',
+    ),
+    trivia: listDoc(
+      'El Ranch Water viene del oeste de Texas, donde se dice que era el trago de los peones de rancho al final de un día de calor; nadie sabe quién preparó el primero.',
+      'El Topo Chico se embotella en Monterrey, México, desde 1895, con agua de un manantial al pie del Cerro del Topo Chico.',
+      'Tras décadas como costumbre local, el trago se extendió por Estados Unidos a fines de la década de 2010, y pronto aparecieron versiones en lata.',
+    ),
+    source: null,
+  },
+});
