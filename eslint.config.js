@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**', 'e2e-results/**', 'coverage/**'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'node_modules/**',
+      'e2e-results/**',
+      'coverage/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -30,7 +37,12 @@ module.exports = defineConfig([
     },
     rules: {
       'stirrado/import-direction': 'error',
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A module fetched with import() is evaluated after its importer has finished, so a way
+      // back through one cannot read a half-built module.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
   },
   {

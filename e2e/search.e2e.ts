@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAppHarness } from './harness';
@@ -6,6 +8,18 @@ import { createAppHarness } from './harness';
 const app = createAppHarness();
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** The first drink of the Spanish list that carries a tag, as the shipped content orders them. */
+function firstSpanishDrinkTagged(tag: string): string {
+  const file = path.resolve(__dirname, '../src/content/packs/generated/content.es.json');
+  const drinks = JSON.parse(readFileSync(file, 'utf8')).tables.drinks;
+  const slug = drinks.list.find((_: string, at: number) => {
+    const row = drinks.records[at];
+    return (row[1 + drinks.shapes[row[0]].indexOf('tags')] as string[]).includes(tag);
+  });
+  assert.ok(slug, `no drink is tagged ${tag}`);
+  return slug;
+}
 
 async function openSearch(page: Page): Promise<void> {
   await page.getByTestId('home-base').waitFor();
@@ -106,7 +120,7 @@ describe('drink search', () => {
     await chip.waitFor();
     assert.match(await chip.innerText(), /Ron/);
     assert.equal(await visible(page, 'search-input').inputValue(), '');
-    await visible(page, 'result-daiquiri').waitFor();
+    await visible(page, `result-${firstSpanishDrinkTagged('rum')}`).waitFor();
   });
 
   test('a filter chosen in the drawer narrows the results, and its chip lifts it', async (t) => {

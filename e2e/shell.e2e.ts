@@ -38,6 +38,8 @@ describe('navigation frame', () => {
     await openDrawer(page);
     await page.getByRole('button', { name: 'Shopping List' }).click();
     await page.getByTestId('shopping-list-screen').waitFor();
+    // The shopping list has a way back of its own instead of the menu.
+    await page.getByTestId('shopping-list-back').filter({ visible: true }).click();
 
     await openDrawer(page);
     await page.getByRole('button', { name: 'Home' }).click();

@@ -19,6 +19,13 @@ export const config = {
   signInWebClientId: process.env.EXPO_PUBLIC_SIGN_IN_WEB_CLIENT_ID?.trim() ?? '',
   /** Account (cloud) name of the image CDN. */
   imageCdnCloudName: setting(process.env.EXPO_PUBLIC_IMAGE_CDN_CLOUD_NAME, 'stirrado'),
+  /**
+   * Whether the build names an image-CDN account. Without one, lesson and guide pictures are
+   * the illustrations bundled with the app.
+   */
+  imageCdnEnabled: (process.env.EXPO_PUBLIC_IMAGE_CDN_CLOUD_NAME?.trim() ?? '') !== '',
+  /** Delivery host of the image CDN. */
+  imageCdnHost: setting(process.env.EXPO_PUBLIC_IMAGE_CDN_HOST, 'res.cloudinary.com'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@stirrado.app'),
   /** Where users send recipes and content of their own. */
   submissionsEmail: setting(process.env.EXPO_PUBLIC_SUBMISSIONS_EMAIL, 'recipes@stirrado.app'),

@@ -1,19 +1,8 @@
-import { Platform } from 'react-native';
-import { Paths } from 'expo-file-system';
 import { config } from './config';
+import { cacheDirectory } from './services/fileSystem';
 
-function cacheImagesDir(): string {
-  // The web build has no file system; start-up skips the directory there.
-  if (Platform.OS === 'web') return '';
-  try {
-    const base = Paths.cache.uri;
-    return `${base.endsWith('/') ? base : `${base}/`}images/`;
-  } catch {
-    return '';
-  }
-}
-
-export const CACHED_IMAGES_DIR = cacheImagesDir();
+// Empty on the web build, which has no file system; start-up skips the directory there.
+export const CACHED_IMAGES_DIR = cacheDirectory('images');
 export const KOFI_URI = config.links.donation;
 export const BRIVANA_URI = config.links.partnerStore;
 export const APP_STORE_URI = config.links.appStore;

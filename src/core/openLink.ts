@@ -1,10 +1,13 @@
 import { Linking } from 'react-native';
 import { logError } from './logger';
 
-/** Hands an address to the system without waiting; a refusal is logged, never thrown. */
-export function openExternal(uri: string): void {
+/**
+ * Hands an address to the system and waits for its answer; a refusal is logged, never thrown,
+ * so callers may await it or leave it running.
+ */
+export async function openExternal(uri: string): Promise<void> {
   try {
-    Linking.openURL(uri).catch(logError);
+    await Linking.openURL(uri);
   } catch (error) {
     logError(error);
   }

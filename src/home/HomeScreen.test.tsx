@@ -18,8 +18,9 @@ const FIXTURE = [
 async function renderApp(region = 'US') {
   const store = searchTestStore({ drinks: { en: FIXTURE, es: FIXTURE }, region });
   renderWithStore(store, <MainTabs />);
-  // The top tabs draw their second page on the next turn of the event loop.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The home screen draws what lies below the fold a frame later, and the top tabs draw their
+  // second page on the next turn of the event loop.
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return store;
 }
 

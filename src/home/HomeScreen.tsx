@@ -11,6 +11,7 @@ import { KofiTeaser } from './teasers/KofiTeaser';
 import { TagTeaser } from './teasers/TagTeaser';
 import { PopularTeaser, TrendingTeaser } from './teasers/TrendingTeaser';
 import { WishlistTeaser } from './teasers/WishlistTeaser';
+import { useAfterFirstFrame } from '@/core/utils/useAfterFirstFrame';
 
 // The partner store delivers only there.
 const PARTNER_REGION = 'US';
@@ -20,6 +21,7 @@ export function HomeScreen() {
   const { t } = useTranslation('home');
   const { t: tCommon } = useTranslation('common');
   const region = useAppSelector((state) => state.meta.region);
+  const belowFold = useAfterFirstFrame();
   return (
     <ThemedScreen withGradient testID="home-base">
       <ThemedScrollView>
@@ -39,19 +41,23 @@ export function HomeScreen() {
           <Heading level={1} testID="explore-title">
             {t('exploreTitle')}
           </Heading>
-          <TrendingTeaser />
-          <Separator />
-          <PopularTeaser />
-          <Separator />
-          <KofiTeaser />
-          <Separator />
-          <TagTeaser />
-          <Separator />
-          <CollectionTeaser />
-          <Separator />
-          <GroupTeaser group="mood" />
-          <Separator />
-          <GroupTeaser group="category" />
+          {belowFold ? (
+            <>
+              <TrendingTeaser />
+              <Separator />
+              <PopularTeaser />
+              <Separator />
+              <KofiTeaser />
+              <Separator />
+              <TagTeaser />
+              <Separator />
+              <CollectionTeaser />
+              <Separator />
+              <GroupTeaser group="mood" />
+              <Separator />
+              <GroupTeaser group="category" />
+            </>
+          ) : null}
         </Padder>
         <View style={styles.foot} />
       </ThemedScrollView>

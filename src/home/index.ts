@@ -1,1 +1,2 @@
 export * from './HomeStack';
+export * from './teasers/BrivanaPromo';

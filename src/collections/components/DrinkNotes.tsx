@@ -1,25 +1,30 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { SPACE, Subtitle, ThemedText } from '@/core/ui';
-import { useAppSelector } from '@/core/store/hooks';
+import { EVENTS } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/track';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useUser } from '@/core/user/UserContext';
 import { drinkNoteOf } from '../state/collectionsSelectors';
+import { updateNotes } from '../state/userDrinksActions';
+import { DRINK_NOTES_MAX_LENGTH } from '../state/userDrinksSlice';
+import { Notes } from './Notes';
 
-/**
- * The user's note on a drink. Saving drink notes belongs to the collections area; until its
- * action exists a stored note is shown as it is and nothing can be typed that would be lost.
- */
+/** The user's note on a drink; saving the empty text removes it. */
 export function DrinkNotes({ slug }: { slug: string }) {
   const { t } = useTranslation('recipes');
-  const note = useAppSelector((state) => drinkNoteOf(state, slug));
-  if (note === '') return null;
+  const dispatch = useAppDispatch();
+  const { id: userId } = useUser();
+  const saved = useAppSelector((state) => drinkNoteOf(state, slug));
+  const save = (text: string) => {
+    void trackEvent(EVENTS.SAVE_RECIPE_NOTES, { value: text, source: slug });
+    return dispatch(updateNotes(slug, text, userId));
+  };
   return (
-    <View testID="drink-notes" style={styles.block}>
-      <Subtitle>{t('notesTitle')}</Subtitle>
-      <ThemedText>{note}</ThemedText>
-    </View>
+    <Notes
+      subtitle={t('notesTitle')}
+      savedNotes={saved}
+      onSaveNotes={save}
+      maxLength={DRINK_NOTES_MAX_LENGTH}
+      testID="drink-notes"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { marginBottom: SPACE.md },
-});

@@ -1,11 +1,3 @@
-import type { RefObject } from 'react';
-
-export interface FlashMessageProps {
-  navigationRef: RefObject<unknown>;
-  short?: boolean;
-}
-
-/** The banner of the flash messages; the messages come with the collections area. */
-export function FlashMessage(_props: FlashMessageProps) {
-  return null;
-}
+// The banner knows no feature, so it lives in core where every area can mount it; the root
+// and the recipe modal reach it through this area as well.
+export { FlashMessage, type FlashMessageProps } from '@/core/flash/FlashMessage';

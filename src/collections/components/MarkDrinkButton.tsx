@@ -1,23 +1,34 @@
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { useContext, type ComponentType } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import type { SvgProps } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
-import type { SOURCES } from '@/core/analytics/events';
+import { EVENTS, type SOURCES } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/track';
 import type { recipes } from '@/core/i18n/strings/en/recipes';
 import { BookmarkIcon } from '@/core/icons/BookmarkIcon';
 import { HeartIcon } from '@/core/icons/HeartIcon';
-import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/types';
-import { SPACE } from '@/core/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppThunk, RootState } from '@/core/store/types';
+import type { UserId } from '@/core/services/firestoreClient';
+import { useUser } from '@/core/user/UserContext';
 import { useTheme } from '@/core/ui/theme/useTheme';
 import { isBookmarked, isFavorite } from '../state/collectionsSelectors';
+import { toggleDrinkFromWishlist } from '../state/userCollectionsActions';
+import { toggleFavorite } from '../state/userDrinksActions';
+import { useMarkColors } from './markColors';
 
-/** One of the user's marks on a drink, as its button shows it. */
+type DrinkSource = typeof SOURCES.RECIPE | typeof SOURCES.SEARCH;
+
+/** One of the user's marks on a drink, as its button shows and toggles it. */
 interface DrinkMark {
   label: keyof typeof recipes;
   testID: string;
   Icon: ComponentType<SvgProps>;
+  strokeWidth: number;
   isMarked: (state: RootState, slug: string) => boolean;
+  event: typeof EVENTS.FAVORITE_DRINK | typeof EVENTS.BOOKMARK_DRINK;
+  toggle: (slug: string, userId: UserId) => AppThunk<Promise<boolean>>;
 }
 
 export const DRINK_MARKS = {
@@ -25,13 +36,19 @@ export const DRINK_MARKS = {
     label: 'favoriteButton',
     testID: 'favorite-drink',
     Icon: HeartIcon,
+    strokeWidth: 1.6,
     isMarked: isFavorite,
+    event: EVENTS.FAVORITE_DRINK,
+    toggle: toggleFavorite,
   },
   bookmark: {
     label: 'bookmarkButton',
     testID: 'bookmark-drink',
     Icon: BookmarkIcon,
+    strokeWidth: 1.75,
     isMarked: isBookmarked,
+    event: EVENTS.BOOKMARK_DRINK,
+    toggle: toggleDrinkFromWishlist,
   },
 } as const satisfies Record<string, DrinkMark>;
 
@@ -41,32 +58,65 @@ export interface MarkDrinkButtonProps {
   mark: DrinkMarkName;
   slug: string;
   size: number;
-  source: typeof SOURCES.RECIPE | typeof SOURCES.SEARCH;
+  source: DrinkSource;
 }
 
 /**
- * A mark of a drink: the favourite or the wishlist. Setting either belongs to the collections
- * area; until its actions exist the mark only shows the stored state.
+ * The heart (favourite) or the bookmark (wishlist) of a drink. A press toggles the mark; a long
+ * press on the bookmark opens the add-to-collection modal of the stack the button is in.
  */
-export function MarkDrinkButton({ mark, slug, size }: MarkDrinkButtonProps) {
-  const { label, testID, Icon, isMarked }: DrinkMark = DRINK_MARKS[mark];
+export function MarkDrinkButton({ mark, slug, size, source }: MarkDrinkButtonProps) {
+  const { label, testID, Icon, strokeWidth, isMarked, event, toggle }: DrinkMark =
+    DRINK_MARKS[mark];
   const { t } = useTranslation('recipes');
   const { colors } = useTheme();
+  const { fill } = useMarkColors();
+  const dispatch = useAppDispatch();
+  const { id: userId } = useUser();
+  // Read from the context: a button drawn outside any navigator simply offers no long press.
+  const navigation = useContext(NavigationContext);
   const marked = useAppSelector((state) => isMarked(state, slug));
+
+  const press = () => {
+    if (event === EVENTS.FAVORITE_DRINK) void trackEvent(event, { slug, source });
+    else void trackEvent(event, { slug, source });
+    void dispatch(toggle(slug, userId));
+  };
+  const longPress =
+    mark === 'bookmark' && navigation
+      ? () => {
+          void trackEvent(EVENTS.TOGGLE_COLLECTION_DRAWER, { value: true, source, slug });
+          navigation.navigate('AddToCollectionModal', { slug });
+        }
+      : undefined;
+
   return (
-    <View
+    <TouchableOpacity
+      accessibilityRole="button"
       accessibilityLabel={t(label)}
-      accessibilityState={{ selected: marked, disabled: true }}
+      aria-selected={marked}
       testID={testID}
-      style={{ marginLeft: SPACE.xs }}
+      style={{ paddingHorizontal: 5 }}
+      onPress={press}
+      onLongPress={longPress}
     >
       <Icon
         width={size}
         height={size}
         stroke={colors.accent500}
-        fill={marked ? colors.accent500 : 'transparent'}
-        strokeWidth={1.5}
+        fill={marked ? fill : 'transparent'}
+        strokeWidth={strokeWidth}
       />
-    </View>
+    </TouchableOpacity>
   );
+}
+
+type MarkButtonProps = Omit<MarkDrinkButtonProps, 'mark'>;
+
+export function FavoriteDrinkButton(props: MarkButtonProps) {
+  return <MarkDrinkButton mark="favorite" {...props} />;
+}
+
+export function BookmarkDrinkButton(props: MarkButtonProps) {
+  return <MarkDrinkButton mark="bookmark" {...props} />;
 }

@@ -1,23 +1,26 @@
-import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { SPACE, Subtitle, ThemedText, ThemedTextInput, TYPE } from '@/core/ui';
-import { CheckIcon } from '@/core/icons';
+import { SPACE, Subtitle, ThemedText, TYPE } from '@/core/ui';
 import { useTheme } from '@/core/ui/theme/useTheme';
+import { SaveIcon } from './SaveIcon';
+import { ThemedTextArea } from './ThemedTextArea';
+import { useNotes, type SaveNotes } from './useNotes';
 
 export interface NotesProps {
-  subtitle: string;
+  subtitle?: string | null;
+  subtitleStyles?: StyleProp<TextStyle>;
   savedNotes: string;
-  /** Resolves false when the note could not be stored; the text then stays unsaved. */
-  onSaveNotes: (text: string) => Promise<boolean | void>;
+  /** Resolves false when nothing was stored; the text then stays unsaved. */
+  onSaveNotes: SaveNotes;
   maxLength: number;
   placeholder?: string;
   testID?: string;
 }
 
-/** Edits a note in place; the save mark shows while the text differs from the stored note. */
+/** A titled note with a counter; the save icon shows while the text differs from the saved one. */
 export function Notes({
   subtitle,
+  subtitleStyles,
   savedNotes,
   onSaveNotes,
   maxLength,
@@ -25,62 +28,51 @@ export function Notes({
   testID = 'notes',
 }: NotesProps) {
   const { t } = useTranslation('recipes');
-  const { colors } = useTheme();
-  const [text, setText] = useState(savedNotes);
-  const [savedText, setSavedText] = useState(savedNotes);
-  const [saving, setSaving] = useState(false);
-  // A new stored note replaces whatever the field holds, within the same draw.
-  const [stored, setStored] = useState(savedNotes);
-  if (stored !== savedNotes) {
-    setStored(savedNotes);
-    setText(savedNotes);
-    setSavedText(savedNotes);
-  }
-
-  const unsaved = text !== savedText;
-  const save = async () => {
-    if (saving) return;
-    const submitted = text;
-    setSaving(true);
-    try {
-      const stored = await onSaveNotes(submitted);
-      if (stored !== false) setSavedText(submitted);
-    } finally {
-      setSaving(false);
-    }
-  };
+  const { theme, colors } = useTheme();
+  const { notes, letterCount, isSaved, saving, handleOnChange, handleOnSave } = useNotes(
+    savedNotes,
+    onSaveNotes,
+  );
+  const small = { color: theme === 'dark' ? colors.textInactive : colors.softText };
 
   return (
     <View testID={testID}>
       <View style={styles.header}>
-        <Subtitle>{subtitle}</Subtitle>
-        {unsaved ? (
+        {subtitle ? <Subtitle style={subtitleStyles}>{subtitle}</Subtitle> : null}
+        {isSaved ? null : (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('saveNotesButton')}
             disabled={saving}
             testID={`${testID}-save`}
-            onPress={() => void save()}
+            style={styles.save}
+            onPress={() => void handleOnSave()}
           >
-            <CheckIcon width={24} height={24} fill={colors.accent500} innerStroke={colors.bgText} />
+            <SaveIcon
+              width={22}
+              height={22}
+              fill="transparent"
+              innerStroke={theme === 'dark' ? colors.accent500 : colors.accent400}
+            />
           </TouchableOpacity>
-        ) : null}
+        )}
       </View>
-      <ThemedTextInput
+      <ThemedTextArea
         multiline
-        value={text}
-        onChangeText={setText}
+        numberOfLines={2}
+        value={notes}
+        onChangeText={handleOnChange}
         maxLength={maxLength}
         placeholder={placeholder}
         testID={`${testID}-input`}
-        style={[styles.input, { borderColor: colors.formItemBorder }]}
+        style={styles.field}
       />
       <View style={styles.footer}>
-        <ThemedText style={[styles.small, { color: colors.softText }]} testID={`${testID}-status`}>
-          {unsaved ? t('unsavedNotesCopy') : ''}
+        <ThemedText style={[styles.small, small]} testID={`${testID}-status`}>
+          {isSaved ? '' : t('unsavedNotesCopy')}
         </ThemedText>
-        <ThemedText style={[styles.small, { color: colors.softText }]}>
-          {`${text.length} / ${maxLength}`}
+        <ThemedText style={styles.small} testID={`${testID}-count`}>
+          {`${letterCount} / ${maxLength}`}
         </ThemedText>
       </View>
     </View>
@@ -88,8 +80,14 @@ export function Notes({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  input: { minHeight: 80, borderRadius: 9, textAlignVertical: 'top', padding: SPACE.md },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE.xs },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  save: { marginLeft: SPACE.xs },
+  field: { paddingTop: 4, minHeight: 44 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 25,
+  },
   small: { fontSize: TYPE.small },
 });

@@ -1,42 +1,76 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { FONTS, SPACE, ThemedText, TYPE } from '@/core/ui';
-import { useTheme } from '@/core/ui/theme/useTheme';
-import { useAppSelector } from '@/core/store/hooks';
-import { ratingOf } from '../state/collectionsSelectors';
+import { EVENTS } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/track';
 import { StarIcon } from '@/core/icons/StarIcon';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FONTS, SPACE, ThemedText } from '@/core/ui';
+import { useUser } from '@/core/user/UserContext';
+import { ratingOf } from '../state/collectionsSelectors';
+import { updateRating } from '../state/userDrinksActions';
+import { useMarkColors } from './markColors';
 
 const STARS = [1, 2, 3, 4, 5] as const;
+type Stars = 0 | (typeof STARS)[number];
 
-/**
- * The user's stars for a drink. Rating belongs to the collections area; until its actions
- * exist the stars only show the stored rating.
- */
+/** A second press on the star of the current rating takes the rating away. */
+export function nextRating(current: number, pressed: (typeof STARS)[number]): Stars {
+  return pressed === current ? 0 : pressed;
+}
+
+export interface RatingButtonProps {
+  full: boolean;
+  onPress: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function RatingButton({ full, onPress, testID, accessibilityLabel }: RatingButtonProps) {
+  const { outline, fill } = useMarkColors();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-selected={full}
+      testID={testID}
+      onPress={onPress}
+    >
+      <StarIcon width={24} height={24} stroke={outline} fill={full ? fill : 'none'} />
+    </TouchableOpacity>
+  );
+}
+
+/** The user's one to five stars for a drink. */
 export function Rating({ slug }: { slug: string }) {
   const { t } = useTranslation('recipes');
-  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const { id: userId } = useUser();
   const rating = useAppSelector((state) => ratingOf(state, slug));
+  const rate = async (star: (typeof STARS)[number]) => {
+    const next = nextRating(rating, star);
+    void trackEvent(EVENTS.RATE_RECIPE, { slug, rating: next });
+    await dispatch(updateRating(slug, next, userId));
+  };
   return (
     <View style={styles.block} testID="drink-rating">
-      <ThemedText style={styles.cta}>{t('rateCTA')}</ThemedText>
-      <View style={styles.stars} accessibilityState={{ disabled: true }}>
+      <View style={styles.stars}>
         {STARS.map((star) => (
-          <StarIcon
+          <RatingButton
             key={star}
-            width={26}
-            height={26}
-            stroke={colors.accent500}
-            strokeWidth={1.3}
-            fill={star <= rating ? colors.accent500 : 'transparent'}
+            full={rating >= star}
+            testID={`rating-star-${star}`}
+            accessibilityLabel={`${star}`}
+            onPress={() => void rate(star)}
           />
         ))}
       </View>
+      <ThemedText style={styles.cta}>{t('rateCTA')}</ThemedText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginBottom: SPACE.md },
-  cta: { fontFamily: FONTS.outfit, fontSize: TYPE.body, marginBottom: SPACE.sm },
-  stars: { flexDirection: 'row', gap: 6 },
+  block: { alignItems: 'center' },
+  stars: { flexDirection: 'row', marginHorizontal: SPACE.xs },
+  cta: { fontFamily: FONTS.outfit, textAlign: 'center', marginTop: SPACE.xs },
 });

@@ -12,7 +12,6 @@ import {
 } from '@/core/state/fieldChecks';
 import { COLLECTION_NAME_MAX_LENGTH, WISHLIST_SLUG } from './collectionRules';
 
-
 /** A collection of the user's own, or the wishlist (slug "wishlist"), which may have no name. */
 export interface Collection {
   slug: string;

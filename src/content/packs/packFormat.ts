@@ -86,6 +86,19 @@ export function packTable(table: EntityTable<object>): PackedTable {
 }
 
 /**
+ * A document field is decoded when first read: the first screen lists drinks by name and
+ * picture, and the steps, hints and stories of a drink are read only when it is opened, so the
+ * start does not pay for decoding every one of them.
+ */
+function defineDocument(record: AnyRecord, field: string, packed: CompactDocument): void {
+  let decoded: unknown;
+  Object.defineProperty(record, field, {
+    enumerable: true,
+    get: () => (decoded ??= decodeDocument(packed)),
+  });
+}
+
+/**
  * Rebuilds a table in the form the store holds: the records with their fields in order, keyed
  * by the list, frozen at the top (the store's reducers then leave them as they are).
  */
@@ -107,10 +120,11 @@ export function unpackTable<T>(packed: PackedTable): EntityTable<T> {
     const record: AnyRecord = {};
     shapes[row[0] as number].forEach((field, at) => {
       const packedValue = row[at + 1];
-      record[field] =
-        documents.has(field) && packedValue !== null
-          ? decodeDocument(packedValue as CompactDocument)
-          : value(packedValue);
+      if (documents.has(field) && packedValue !== null) {
+        defineDocument(record, field, packedValue as CompactDocument);
+      } else {
+        record[field] = value(packedValue);
+      }
     });
     entities[slug] = record as T;
   });

@@ -312,7 +312,9 @@ export interface AnalyticsEventParams {
     source: AnalyticsSource | Slug;
     type: OpenRecipeType;
     slug: Slug;
-    extra?: Slug | typeof OPEN_RECIPE_EXTRAS.INGREDIENT_QUICK_REF | SuggestionsExtra | string;
+    /** A lesson's drink strip without a title reports null. */
+    extra?:
+      Slug | typeof OPEN_RECIPE_EXTRAS.INGREDIENT_QUICK_REF | SuggestionsExtra | string | null;
   };
   open_region_settings: undefined;
   open_search: { source: AnalyticsSource | Slug; filter: OpenSearchFilter; slug: Slug };

@@ -1,22 +1,13 @@
-import { getLocales } from 'expo-localization';
+import { readDeviceLocales, type DeviceLocale } from '../i18n/deviceLocales';
 import { debounce } from '../debounce';
 import { logError } from '../logger';
 import type { AnalyticsEventName, AnalyticsEventParams, FilterEventName } from './events';
 import { getAnalyticsClient, type AnalyticsParams } from '../services/analyticsService';
 
-interface DeviceLocale {
-  languageTag: string | null;
-  regionCode: string | null;
-}
-
 // Describes the device, not the language picked in the app; read once per process.
 function readDeviceLocale(): DeviceLocale {
-  try {
-    const first = getLocales()[0];
-    return { languageTag: first?.languageTag ?? null, regionCode: first?.regionCode ?? null };
-  } catch {
-    return { languageTag: null, regionCode: null };
-  }
+  const first = readDeviceLocales()[0];
+  return { languageTag: first?.languageTag ?? null, regionCode: first?.regionCode ?? null };
 }
 
 const device = readDeviceLocale();

@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
+import { readDeviceLocales } from './deviceLocales';
 import type { Locale } from './localeCodes';
-
 
 export const DEFAULT_REGION = 'US';
 
@@ -21,11 +20,7 @@ export interface DeviceLocaleInfo {
 }
 
 function readDevice(): DeviceLocaleInfo[] {
-  try {
-    return getLocales().map((l) => ({ languageTag: l.languageTag, regionCode: l.regionCode }));
-  } catch {
-    return [];
-  }
+  return readDeviceLocales();
 }
 
 /** Language and region of a first start; afterwards the stored `meta` decides. */

@@ -1,3 +1,4 @@
+// Named .tsx like its web twin, so that the bundler finds glyphFonts.web.tsx first on the web.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { GlyphFamily } from './glyphs';
 import { FONT_FILES, glyphMaps, type FontComponent } from './glyphFiles';

@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ColorTokens } from '@/core/ui/theme/useTheme';
+import { FONTS } from '@/core/ui/fonts';
+import { TYPE } from '@/core/ui/tokens';
 
 export interface InnerStackHeaderStyle {
   backgroundColor: string;
@@ -19,5 +21,19 @@ export function innerStackScreenOptions(colors: ColorTokens): InnerStackScreenOp
     headerBackTitle: '',
     headerStyle: { backgroundColor: colors.bgHeader, borderBottom: true },
     headerTintColor: colors.bgHeaderText,
+  };
+}
+
+/** The headers that show a screen's title: title in the header's text colour, no back label. */
+export function titledHeaderOptions(colors: ColorTokens): NativeStackNavigationOptions {
+  return {
+    headerTitleStyle: {
+      color: colors.bgHeaderText,
+      fontFamily: FONTS.outfit,
+      fontSize: TYPE.heading3,
+    },
+    headerStyle: { backgroundColor: colors.bgHeader },
+    headerTintColor: colors.bgHeaderText,
+    headerBackButtonDisplayMode: 'minimal',
   };
 }

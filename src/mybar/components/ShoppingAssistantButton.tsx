@@ -36,11 +36,14 @@ export function ShoppingAssistantButton({
     <TouchableOpacity
       accessibilityRole="button"
       testID="shopping-assistant-button"
-      style={[styles.button, { borderColor: colors.accent500 }]}
+      style={[
+        styles.button,
+        { borderColor: colors.buttonBorderColor, backgroundColor: colors.buttonBgColor },
+      ]}
       onPress={open}
     >
-      <ShoppingListIcon width={18} height={18} stroke={colors.accent500} fill="none" />
-      <ThemedText style={[styles.label, { color: colors.accent500 }]}>
+      <ShoppingListIcon width={24} height={24} stroke={colors.buttonTextColor} fill="none" />
+      <ThemedText style={[styles.label, { color: colors.buttonTextColor }]}>
         {t('shoppingAssistantButton')}
       </ThemedText>
     </TouchableOpacity>
@@ -53,10 +56,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     borderWidth: 1,
-    borderRadius: 9,
+    justifyContent: 'center',
+    borderRadius: 26,
     paddingVertical: SPACE.sm,
-    paddingHorizontal: 12,
-    gap: SPACE.sm,
+    paddingHorizontal: SPACE.xl,
+    gap: SPACE.md,
   },
-  label: { fontFamily: FONTS.outfit, fontSize: TYPE.compact },
+  label: { fontFamily: FONTS.outfit, fontSize: TYPE.body },
 });

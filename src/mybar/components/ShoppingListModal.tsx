@@ -1,23 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { BackButton, PlaceholderScreen } from '@/core/ui';
+import type { ComponentType } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import type { ModalRoutes } from '@/shell/navigation/types';
 
-/** The shopping assistant as a modal route; its content comes with the bar's area. */
-export function ShoppingListModal() {
-  const { t } = useTranslation('nav');
-  const navigation = useNavigation();
-  return (
-    <View style={styles.fill} testID="shopping-list-modal">
-      <View style={styles.header}>
-        <BackButton onPress={() => navigation.goBack()} />
-      </View>
-      <PlaceholderScreen title={t('shoppingListTitle')} />
-    </View>
-  );
+type ShoppingListModalProps = { route: RouteProp<ModalRoutes, 'ShoppingListModal'> };
+
+/**
+ * The shopping assistant's modal route. Its module is read on the first opening, so the start
+ * of the app does not pay for it (and nothing here ties the bar's index to its imports).
+ */
+export function ShoppingListModal(props: ShoppingListModalProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ShoppingListModalScreen } = require('../screens/ShoppingListModalScreen') as {
+    ShoppingListModalScreen: ComponentType<ShoppingListModalProps>;
+  };
+  return <ShoppingListModalScreen {...props} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: { position: 'absolute', top: 15, left: 10, zIndex: 1 },
-});

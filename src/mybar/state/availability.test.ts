@@ -4,7 +4,10 @@ import {
   createFuzzyInventory,
   determineAvailableDrinks,
   fuzzyDictionary,
+  allLinesSwappable,
+  getMissingLines,
   getNewUnlocks,
+  similarInBar,
   type DrinkLike,
 } from './availability';
 
@@ -70,5 +73,34 @@ describe('availability', () => {
       recipes: [],
     });
     expect(getNewUnlocks([], ['lime'], table, canMake)).toEqual({ iids: [], recipes: [] });
+  });
+});
+
+describe('the missing lines of the ingredient check', () => {
+  const drink = {
+    ingredients: [
+      { iids: ['white-rum', 'aged-rum'] },
+      // Only the substitute has a group here.
+      { iids: ['fresh-lime-cordial', 'lime-juice'] },
+      { iids: ['white-rum', 'cachaca'] },
+      { iids: ['mint'] },
+    ],
+  };
+
+  it('keeps every slug a missing line accepts, one line per first slug', () => {
+    expect(getMissingLines(drink, ['mint'])).toEqual([
+      { iid: 'white-rum', iids: ['white-rum', 'aged-rum', 'cachaca'] },
+      { iid: 'fresh-lime-cordial', iids: ['fresh-lime-cordial', 'lime-juice'] },
+    ]);
+    expect(getMissingLines(null, [])).toEqual([]);
+  });
+
+  it('counts a substitute’s group as much as the first slug’s', () => {
+    const bar = ['mint', 'dark-jamaican-rum', 'lemon-juice'];
+    const lines = getMissingLines(drink, bar);
+    expect(similarInBar(lines[1].iids, bar)).toEqual(['lemon-juice']);
+    expect(similarInBar(lines[0].iids, bar)).toEqual(['dark-jamaican-rum']);
+    expect(allLinesSwappable(lines, createFuzzyInventory(bar))).toBe(true);
+    expect(allLinesSwappable(lines, createFuzzyInventory(['mint', 'lemon-juice']))).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import type { EntityTable } from '@/core/store/entityTable';
 import type { RootState } from '@/core/store/types';
 import { createSelectorOne } from '@/core/store/createSelectorOne';
 import { own } from '@/content/drinks/selectors/selectorState';
+import { getDrink } from '@/content/drinks/selectors/drinkSelectors';
 
 /** What availability reads of a drink: the accepted slugs of each line. */
 export interface DrinkLike {
@@ -175,3 +176,60 @@ export function getNewUnlocks(
   const before = new Set(canMake);
   return { iids, recipes: made.filter((slug) => !before.has(slug)) };
 }
+
+export interface MissingLine {
+  /** The line's first slug, which names it. */
+  iid: string;
+  /** Every slug the line accepts, substitutes included. */
+  iids: readonly string[];
+}
+
+/**
+ * The lines the bar does not meet, one per first slug, in line order, each with all the slugs
+ * it accepts, so that a substitute's group counts as much as the first slug's.
+ */
+export function getMissingLines(
+  drink: DrinkLike | null | undefined,
+  inventoryList: readonly string[],
+): MissingLine[] {
+  if (!drink) return [];
+  const owned = new Set(inventoryList);
+  const byFirst = new Map<string, Set<string>>();
+  for (const line of drink.ingredients) {
+    if (line.iids.length === 0 || line.iids.some((iid) => owned.has(iid))) continue;
+    const accepted = byFirst.get(line.iids[0]) ?? new Set<string>();
+    for (const iid of line.iids) accepted.add(iid);
+    byFirst.set(line.iids[0], accepted);
+  }
+  return [...byFirst].map(([iid, accepted]) => ({ iid, iids: [...accepted] }));
+}
+
+/** The bar's ingredients of the same group as any slug the line accepts, each once. */
+export function similarInBar(
+  iids: readonly string[],
+  inventoryList: readonly string[],
+  dictionary: Readonly<Record<string, string>> = fuzzyDictionary,
+): string[] {
+  const groups = new Set(iids.filter((iid) => own(dictionary, iid)).map((iid) => dictionary[iid]));
+  return inventoryList.filter((owned) => own(dictionary, owned) && groups.has(dictionary[owned]));
+}
+
+/** Whether every missing line has a slug whose group the bar holds a member of. */
+export function allLinesSwappable(
+  lines: readonly MissingLine[],
+  fuzzyInventory: Readonly<FuzzyInventory>,
+): boolean {
+  return lines.every((line) => line.iids.some((iid) => isSimilarInBar(iid, fuzzyInventory)));
+}
+
+/** Per instance: the missing lines of the drink of the slug, catalogue first. */
+export const makeSelectMissingLines = () =>
+  createSelectorOne(
+    [
+      (state: RootState) => state.drinks,
+      (state: RootState) => state.userCustomDrinks,
+      selectInventoryList,
+      (_state: RootState, slug: string) => slug,
+    ],
+    (drinks, user, inventory, slug) => getMissingLines(getDrink(drinks, user, slug), inventory),
+  );

@@ -102,3 +102,14 @@ describe('user ingredients', () => {
     expect(store.getState()).toBe(before);
   });
 });
+
+describe('the limit on user ingredients', () => {
+  it('refuses the 26th ingredient with the limit alert, whichever screen asks', async () => {
+    const { store } = await restoredTestStore();
+    for (let i = 0; i < 25; i += 1)
+      expect(store.dispatch(createUserIngredient(`I${i}`))).not.toBeNull();
+    expect(store.dispatch(createUserIngredient('One too many'))).toBeNull();
+    expect(store.getState().userIngredients.list).toHaveLength(25);
+    expect(store.getState().error.title).toBe('Ingredient Limit Reached');
+  });
+});

@@ -4,6 +4,7 @@ import { hasOwn } from '@/core/store/entityTable';
 import { pushError } from '@/core/state/errorSlice';
 import { errorFor } from '@/core/state/errors';
 import type { Locale } from '@/core/i18n/localeCodes';
+import { MAX_USER_INGREDIENTS } from '@/core/constants';
 import { removeFromInventory, removeFromShoppingList } from './userInventoryActions';
 import {
   addUserIngredient,
@@ -16,9 +17,32 @@ import {
 
 // User ingredients live on the device only: none of these actions writes to the user document.
 
+/** Whether the user may create one more ingredient of their own. */
+export function canCreateUserIngredient(count: number): boolean {
+  return count < MAX_USER_INGREDIENTS;
+}
+
+// The same words as the limit alert of the create button, chosen here by the locale.
+const LIMIT_ALERT = {
+  en: {
+    title: 'Ingredient Limit Reached',
+    body: "This feature is currently in Beta. To avoid issues, we've limited the number of user created ingredients. We'll remove this limit in the near future.",
+  },
+  es: {
+    title: 'Límite Alcanzado',
+    body: 'Esta funcionalidad está en Beta. Para evitar contratiempos, hemos limitado la cantidad de ingredientes que pueden ser creados. Quitaremos esta restricción en un futuro próximo.',
+  },
+} as const;
+
+/** The alert shown when the user's own ingredients have reached their limit. */
+export function userIngredientLimitAlert(locale: Locale): { title: string; body: string } {
+  return LIMIT_ALERT[locale === 'es' ? 'es' : 'en'];
+}
+
 /**
  * Creates an ingredient of the given name (trimmed, cut to 50 characters) and resolves with its
- * record; a name that is empty once trimmed is refused with null, whoever asks.
+ * record; a name that is empty once trimmed is refused with null, whoever asks. The limit on
+ * the user's own ingredients holds here too, so no screen that creates one can pass it.
  */
 export function createUserIngredient(name: string): AppThunk<UserIngredientRecord | null> {
   return (dispatch, getState, { logger }) => {
@@ -27,6 +51,10 @@ export function createUserIngredient(name: string): AppThunk<UserIngredientRecor
       locale = getState().meta.locale;
       const kept = userIngredientName(name);
       if (kept === null) return null;
+      if (!canCreateUserIngredient(getState().userIngredients.list.length)) {
+        dispatch(pushError(userIngredientLimitAlert(locale)));
+        return null;
+      }
       const record = makeUserIngredientRecord(uuidv4(), kept);
       dispatch(addUserIngredient({ slug: record.slug, ingredient: record }));
       return record;

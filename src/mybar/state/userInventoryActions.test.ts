@@ -136,3 +136,36 @@ describe('inventory actions', () => {
     },
   );
 });
+
+describe('confirmations of the inventory actions', () => {
+  const flash = (store: { getState: () => { flashMessage: { message: string; id: number } } }) =>
+    store.getState().flashMessage;
+
+  it('announces an addition only when something joined the list', async () => {
+    const { store } = await setup({ shoppingList: listed(['lime', 1]) });
+    await expect(store.dispatch(addMultipleItemsToShoppingList(['lime'], null))).resolves.toBe(
+      false,
+    );
+    expect(flash(store).id).toBe(0);
+    await store.dispatch(addMultipleItemsToShoppingList(['lime', 'mint'], null));
+    expect(flash(store).message).toBe('All ingredients were added to your shopping list!');
+    store.dispatch(setLocale({ locale: 'es' }));
+    await store.dispatch(updateShoppingListNotes('Brand X', null));
+    expect(flash(store).message).toBe('¡Notas guardadas con éxito!');
+  });
+
+  it('announces a transfer only once it is applied', async () => {
+    const failing = await setup({ shoppingList: listed(['lime', 1]) }, true);
+    await expect(
+      failing.store.dispatch(transferItemsFromShoppingListToInventory(['lime'], null)),
+    ).resolves.toBe(false);
+    expect(flash(failing.store).id).toBe(0);
+    expect(failing.store.getState().error.title).not.toBeNull();
+    expect(failing.bar().shoppingList).toEqual(listed(['lime', 1]));
+
+    const { store, bar } = await setup({ shoppingList: listed(['lime', 1]) });
+    await store.dispatch(transferItemsFromShoppingListToInventory(['lime'], null));
+    expect(bar()).toMatchObject({ inventoryList: ['lime'], shoppingList: [] });
+    expect(flash(store).message).toBe('Your Inventory has been updated!');
+  });
+});

@@ -5,6 +5,7 @@ import type { ShoppingListEntry } from '@/core/state/userData';
 import { pushError } from '@/core/state/errorSlice';
 import { errorFor } from '@/core/state/errors';
 import { key } from '@/core/state/fieldChecks';
+import { pushSuccess } from '@/core/state/flashMessageSlice';
 import type { Locale } from '@/core/i18n/localeCodes';
 import {
   MAX_SHOPPING_QUANTITY,
@@ -14,6 +15,15 @@ import {
   setShoppingListNotes,
   type UserInventoryState,
 } from './userInventorySlice';
+
+const MESSAGES = {
+  added: [
+    'All ingredients were added to your shopping list!',
+    '¡Todos los ingredientes fueron añadidos a tu Lista!',
+  ],
+  notes: ['Notes Saved Successfully!', '¡Notas guardadas con éxito!'],
+  transferred: ['Your Inventory has been updated!', '¡Tu inventario ha sido actualizado!'],
+} as const;
 
 // Every change is written to the user document first and applied only once the write has
 // completed, so a failed write leaves the bar as it was. The actions answer whether they
@@ -162,7 +172,10 @@ export function addMultipleItemsToShoppingList(
         return { changes: { shoppingList: [...shoppingList, ...taken] }, result: taken.length };
       }),
     );
-    return (added ?? 0) > 0;
+    // Confirmed only when something joined the list: nothing new is nothing to announce.
+    if ((added ?? 0) === 0) return false;
+    dispatch(pushSuccess(...MESSAGES.added));
+    return true;
   };
 }
 
@@ -199,14 +212,18 @@ export function updateQuantityOfShoppingListItem(
 
 /** Resolves true once saved; notes over 1000 characters are refused silently. */
 export function updateShoppingListNotes(notes: string, userId: UserId): AppThunk<Promise<boolean>> {
-  return async (dispatch) =>
-    (await dispatch(
-      writeThrough(userId, () =>
-        typeof notes === 'string' && notes.length <= SHOPPING_LIST_NOTES_MAX_LENGTH
-          ? { changes: { shoppingListNotes: notes }, result: done }
-          : null,
-      ),
-    )) === done;
+  return async (dispatch) => {
+    const saved =
+      (await dispatch(
+        writeThrough(userId, () =>
+          typeof notes === 'string' && notes.length <= SHOPPING_LIST_NOTES_MAX_LENGTH
+            ? { changes: { shoppingListNotes: notes }, result: done }
+            : null,
+        ),
+      )) === done;
+    if (saved) dispatch(pushSuccess(...MESSAGES.notes));
+    return saved;
+  };
 }
 
 function transferPlan(slugs: readonly unknown[], inventory: UserInventoryState) {
@@ -233,22 +250,28 @@ export function transferItemsFromShoppingListToInventory(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     if (!Array.isArray(slugs)) return false;
-    return (
-      (await dispatch(writeThrough(userId, (inventory) => transferPlan(slugs, inventory)))) === done
-    );
+    const moved =
+      (await dispatch(writeThrough(userId, (inventory) => transferPlan(slugs, inventory)))) ===
+      done;
+    if (moved) dispatch(pushSuccess(...MESSAGES.transferred));
+    return moved;
   };
 }
 
 export function transferShoppingListToInventory(userId: UserId): AppThunk<Promise<boolean>> {
-  return async (dispatch) =>
-    (await dispatch(
-      writeThrough(userId, (inventory) =>
-        transferPlan(
-          inventory.shoppingList.map((entry) => entry.slug),
-          inventory,
+  return async (dispatch) => {
+    const moved =
+      (await dispatch(
+        writeThrough(userId, (inventory) =>
+          transferPlan(
+            inventory.shoppingList.map((entry) => entry.slug),
+            inventory,
+          ),
         ),
-      ),
-    )) === done;
+      )) === done;
+    if (moved) dispatch(pushSuccess(...MESSAGES.transferred));
+    return moved;
+  };
 }
 
 export function clearDeletedItems(): AppThunk<void> {

@@ -43,7 +43,7 @@ export function followLink(
   }
   if (link.type === 'external') {
     void trackEvent(EVENTS.OPEN_EXTERNAL_LINK, { source: from, uri: link.uri });
-    openExternal(link.uri);
+    void openExternal(link.uri);
     return;
   }
   sendLinkEvent(link.kind, link.slug, from);

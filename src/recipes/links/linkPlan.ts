@@ -3,7 +3,7 @@ export type LinkKind = 'drinks' | 'syrups' | 'lessons' | 'tools';
 
 interface KindRoutes {
   tab: 'Recipes' | 'Lessons' | 'Tools';
-  screen: 'Drink' | 'Syrup' | 'Lesson' | null;
+  screen: 'Drink' | 'Syrup' | 'Lesson' | 'ToolsHome';
   modal: 'DrinkModal' | 'SyrupModal' | null;
 }
 
@@ -11,7 +11,7 @@ export const KIND_ROUTES: Readonly<Record<LinkKind, KindRoutes>> = {
   drinks: { tab: 'Recipes', screen: 'Drink', modal: 'DrinkModal' },
   syrups: { tab: 'Recipes', screen: 'Syrup', modal: 'SyrupModal' },
   lessons: { tab: 'Lessons', screen: 'Lesson', modal: null },
-  tools: { tab: 'Tools', screen: null, modal: null },
+  tools: { tab: 'Tools', screen: 'ToolsHome', modal: null },
 };
 
 const KINDS = Object.keys(KIND_ROUTES) as LinkKind[];
@@ -60,15 +60,20 @@ export function parseLink(uri: unknown): ParsedLink {
   return { type: 'internal', kind: linkKind, slug: named };
 }
 
-export interface NestedParams {
+export type NestedParams =
+  | { screen: string; initial: false; params: { slug: string } }
+  /** The tools open on their home, whatever screen they were left on. */
+  | { screen: string };
+
+/** A tab of the main tabs, as opposed to the drawer's other routes. */
+export interface MainTabParams {
   screen: string;
-  initial: false;
-  params: { slug: string };
+  params?: NestedParams;
 }
 
 export type LinkStep =
   | { type: 'push'; name: string; params: { slug: string } }
-  | { type: 'navigate'; name: string; params?: NestedParams }
+  | { type: 'navigate'; name: string; params?: NestedParams | MainTabParams }
   /** Close the modal routes of this stack, then switch once they have gone. */
   | { type: 'handOver'; name: string; params?: NestedParams };
 
@@ -77,9 +82,13 @@ const MODAL_SCREENS: readonly string[] = ['DrinkModal', 'SyrupModal'];
 
 function tabTarget(kind: LinkKind, slug: string | null): { name: string; params?: NestedParams } {
   const { tab, screen } = KIND_ROUTES[kind];
-  if (screen === null || slug === null) return { name: tab };
+  if (kind === 'tools') return { name: tab, params: { screen } };
+  if (slug === null) return { name: tab };
   return { name: tab, params: { screen, initial: false, params: { slug } } };
 }
+
+// The guides lie beside the main tabs in the drawer, so from there a tab is reached through it.
+const isToolsRoute = (routeName: string) => routeName.startsWith('Tools');
 
 /**
  * Where an in-app link goes from the route that shows it: recipes open over recipes in the
@@ -101,5 +110,13 @@ export function planInAppLink(kind: LinkKind, slug: string | null, routeName: st
     }
   }
   if (MODAL_SCREENS.includes(routeName)) return { type: 'handOver', ...tabTarget(kind, slug) };
-  return { type: 'navigate', ...tabTarget(kind, slug) };
+  const target = tabTarget(kind, slug);
+  if (isToolsRoute(routeName) && kind !== 'tools') {
+    return {
+      type: 'navigate',
+      name: 'Main',
+      params: { screen: target.name, params: target.params },
+    };
+  }
+  return { type: 'navigate', ...target };
 }

@@ -7,7 +7,7 @@ import { handOverFromModal, MODAL_HANDOVER_MS, type HandOverHost } from './handO
 import { isInternalLink, parseLink, planInAppLink } from './linkPlan';
 
 const trackEvent = jest.spyOn(analytics, 'trackEvent').mockResolvedValue(undefined);
-const openExternal = jest.spyOn(opener, 'openExternal').mockImplementation(() => undefined);
+const openExternal = jest.spyOn(opener, 'openExternal').mockResolvedValue(undefined);
 const logError = jest.spyOn(logger, 'logError').mockImplementation(() => undefined);
 
 function fakeHost(focused = true) {
@@ -117,10 +117,35 @@ describe('where an in-app link goes', () => {
     // everything else switches tab, the modal routes closed first
     ['Drink', 'lessons', 'x', { type: 'navigate', ...nested('Lessons', 'Lesson', 'x') }],
     ['DrinkModal', 'lessons', 'x', { type: 'handOver', ...nested('Lessons', 'Lesson', 'x') }],
-    ['SyrupModal', 'tools', null, { type: 'handOver', name: 'Tools' }],
+    [
+      'SyrupModal',
+      'tools',
+      null,
+      { type: 'handOver', name: 'Tools', params: { screen: 'ToolsHome' } },
+    ],
     ['Lesson', 'drinks', 'negroni', { type: 'navigate', ...nested('Recipes', 'Drink', 'negroni') }],
     ['Lesson', 'syrups', 'orgeat', { type: 'navigate', ...nested('Recipes', 'Syrup', 'orgeat') }],
-    ['Lesson', 'tools', null, { type: 'navigate', name: 'Tools' }],
+    ['Lesson', 'tools', null, { type: 'navigate', name: 'Tools', params: { screen: 'ToolsHome' } }],
+    // from the guides, which lie beside the main tabs, a tab is reached through them
+    [
+      'ToolsEquipmentDescription',
+      'lessons',
+      'tools-of-the-trade',
+      {
+        type: 'navigate',
+        name: 'Main',
+        params: {
+          screen: 'Lessons',
+          params: nested('Lessons', 'Lesson', 'tools-of-the-trade').params,
+        },
+      },
+    ],
+    [
+      'ToolsHome',
+      'tools',
+      null,
+      { type: 'navigate', name: 'Tools', params: { screen: 'ToolsHome' } },
+    ],
     [
       'HomeBase',
       'drinks',
@@ -164,7 +189,7 @@ describe('following a link', () => {
     const navigation = fakeNavigation();
     followLink('/tools', 'a-lesson', 'Lesson', navigation);
     expect(trackEvent).toHaveBeenCalledWith('open_tools', { source: 'a-lesson', slug: null });
-    expect(navigation.navigate).toHaveBeenCalledWith('Tools', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Tools', { screen: 'ToolsHome' });
   });
 
   test('a web address is reported and handed to the system', () => {

@@ -17,7 +17,7 @@ import { ModalContextWrap, type ModalNavigator } from './ModalContextWrap';
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
 const trackEvent = jest.spyOn(analytics, 'trackEvent').mockResolvedValue(undefined);
-const openExternal = jest.spyOn(opener, 'openExternal').mockImplementation(() => undefined);
+const openExternal = jest.spyOn(opener, 'openExternal').mockResolvedValue(undefined);
 
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
@@ -198,6 +198,14 @@ describe('the modals of a recipe', () => {
     expect(screen.getByTestId('missing-simple-syrup', ALL)).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-missing-to-shopping-list', ALL));
     expect(screen.queryByTestId('modal-card', ALL)).toBeNull();
+  });
+
+  test('a substitute of a missing line offers what the bar holds of its group', async () => {
+    // The line asks for grappa first; only its substitute, anise liqueur, has a group.
+    await renderRecipe({ slug: 'caffe-corretto', inventory: ['coffee', 'absinthe'] });
+    fireEvent.press(screen.getByTestId('ingredient-check-swap', ALL));
+    expect(screen.getByTestId('missing-grappa', ALL)).toBeTruthy();
+    expect(screen.getByText('Absinthe', ALL)).toBeTruthy();
   });
 
   test('a bar that covers the recipe earns the success badge and the good news', async () => {

@@ -4,7 +4,12 @@ import { EVENTS, TOGGLE_MODAL_VALUES } from '@/core/analytics/events';
 import { logError } from '@/core/logger';
 import { handOverFromModal, type HandOverNavigation } from '../links/handOver';
 import { ModalContext, type ModalContextValue, type ModalParams } from '@/core/modals/ModalContext';
-import { ModalController } from './ModalController';
+import { lazyComponent, useShownOnce } from '@/core/navigation/lazyComponent';
+
+// The modal card and every modal's content load with the first modal opened.
+const ModalController = lazyComponent(() =>
+  import('./ModalController').then((module) => module.ModalController),
+);
 
 /**
  * The root navigation container's handle, as the root provider is given it. Its `navigate` is
@@ -77,6 +82,7 @@ export function ModalContextWrap({ children, navigationRef, navigation }: ModalC
     [closeModal, navigationRef, navigation],
   );
 
+  const everOpened = useShownOnce(state.isOpen);
   const value = useMemo<ModalContextValue>(
     () => ({ ...state, openModal, closeModal, navigate }),
     [state, openModal, closeModal, navigate],
@@ -85,7 +91,7 @@ export function ModalContextWrap({ children, navigationRef, navigation }: ModalC
   return (
     <ModalContext.Provider value={value}>
       {children}
-      <ModalController />
+      {everOpened ? <ModalController /> : null}
     </ModalContext.Provider>
   );
 }

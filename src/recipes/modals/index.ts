@@ -4,6 +4,5 @@ export {
   type ModalContextWrapProps,
   type ModalNavigator,
 } from './ModalContextWrap';
-export { ModalController } from './ModalController';
 export { MODAL_TYPES, type ModalType } from '@/core/modals/modalTypes';
 export type { OptionSelectorParams, SelectorOption } from './contents/OptionSelector';

@@ -8,9 +8,16 @@ import type { ColorTokens } from '@/core/ui/theme/useTheme';
 import { AddToCollectionModal } from '@/collections';
 import { ShoppingListModal } from '@/mybar';
 import type { ModalRoutes } from '@/shell/navigation/types';
+import { lazyComponent } from '@/core/navigation/lazyComponent';
 import { screenErrorLayout } from '../components/RecipeNotFound';
-import { DrinkModal } from '../screens/DrinkModal';
-import { SyrupModal } from '../syrups/screens/SyrupModal';
+
+// Every tab stack registers these, the first one too: their code loads on the first opening.
+const DrinkModal = lazyComponent(() =>
+  import('../screens/recipeScreens').then((module) => module.DrinkModal),
+);
+const SyrupModal = lazyComponent(() =>
+  import('../screens/recipeScreens').then((module) => module.SyrupModal),
+);
 
 interface ModalRoute {
   name: keyof ModalRoutes;

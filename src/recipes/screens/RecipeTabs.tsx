@@ -1,7 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
-import { trackEvent } from '@/core/analytics/track';
-import { EVENTS, NAVIGATION_ACTIONS } from '@/core/analytics/events';
 import { useTheme } from '@/core/ui/theme/useTheme';
 import type { RecipeTabsParamList } from '@/shell/navigation/types';
 import { Drinks } from './Drinks';
@@ -9,6 +7,7 @@ import { HomemadeTab } from '@/recipes/screens';
 import { sharedScreenOptions } from './sharedScreenOptions';
 import { TabBarLabel } from './TabBarLabel';
 import { screenErrorLayout } from '../components/RecipeNotFound';
+import { topTabListeners } from '@/core/navigation/topTabListeners';
 
 const Tabs = createMaterialTopTabNavigator<RecipeTabsParamList>();
 
@@ -36,14 +35,7 @@ export function RecipeTabs() {
       initialRouteName="Drinks"
       screenOptions={sharedScreenOptions(colors)}
       screenLayout={screenErrorLayout}
-      screenListeners={({ route }) => ({
-        tabPress: () => {
-          void trackEvent(EVENTS.NAVIGATION, {
-            action: NAVIGATION_ACTIONS.TOP_TAB_PRESS,
-            value: route.name,
-          });
-        },
-      })}
+      screenListeners={topTabListeners}
     >
       <Tabs.Screen
         name="Drinks"

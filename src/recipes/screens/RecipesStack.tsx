@@ -7,7 +7,7 @@ import type { RecipesStackParamList } from '@/shell/navigation/types';
 import { DrinkScreen, SyrupScreen } from '@/recipes/screens';
 import { screenErrorLayout } from '../components/RecipeNotFound';
 import { modalRoutes } from '../modals/modalRoutes';
-import { PendingCreateDrinkScreen, PendingManageDrinkIngredientScreen } from './pendingScreens';
+import { CreateDrinkScreen, ManageDrinkIngredientScreen } from '@/editor';
 import { RecipeTabs } from './RecipeTabs';
 
 const Stack = createNativeStackNavigator<RecipesStackParamList>();
@@ -35,12 +35,12 @@ export function RecipesStack() {
       <Stack.Screen name="Drink" component={DrinkScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="CreateDrink"
-        component={PendingCreateDrinkScreen}
+        component={CreateDrinkScreen}
         options={titledHeader(colors, t('createRecipeTitle'))}
       />
       <Stack.Screen
         name="ManageDrinkIngredient"
-        component={PendingManageDrinkIngredientScreen}
+        component={ManageDrinkIngredientScreen}
         options={titledHeader(colors, t('ManageIngredientTitle'))}
       />
       <Stack.Screen name="Syrup" component={SyrupScreen} options={{ headerShown: false }} />

@@ -102,11 +102,11 @@ describe('the chips of the criteria in force', () => {
     expect(chipTexts()).toEqual(['User Recipe']);
   });
 
-  test('the rating and order chips follow the language', () => {
+  test('the rating and order chips follow the language', async () => {
     const store = renderChips(setRating('5-star'), setOrder('rating-desc'));
-    act(() => {
+    await act(async () => {
       store.dispatch(setLocale({ locale: 'es' }));
-      void changeStringsLanguage('es');
+      await changeStringsLanguage('es');
     });
     expect(chipTexts()).toEqual(['Puntaje: 5 Estrellas', 'Ordenar por: Puntaje ↓']);
   });

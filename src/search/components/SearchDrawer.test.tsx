@@ -151,11 +151,11 @@ describe('the filter drawer', () => {
     expect(screen.queryByTestId('filter-category-option-non-alcoholic', ALL)).toBeNull();
   });
 
-  test('the grids follow the language', () => {
+  test('the grids follow the language', async () => {
     const store = renderDrawer();
-    act(() => {
+    await act(async () => {
       store.dispatch(setLocale({ locale: 'es' }));
-      void changeStringsLanguage('es');
+      await changeStringsLanguage('es');
     });
     expect(screen.getByText('Sólo con puntaje', ALL)).toBeTruthy();
     expect(screen.getByText('Puntaje ↓', ALL)).toBeTruthy();

@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
-import { FONTS, PlaceholderScreen, SPACE, TYPE } from '@/core/ui';
+import { FONTS, TYPE } from '@/core/ui';
 import {
   DrawerHomeIcon,
   DrawerSettingsIcon,
@@ -11,8 +10,10 @@ import {
 import { trackEvent } from '@/core/analytics/track';
 import { DRAWER_ITEM_VALUES, EVENTS, NAVIGATION_ACTIONS } from '@/core/analytics/events';
 import { useTheme } from '@/core/ui/theme/useTheme';
+import { ToolsStack } from '@/lessons';
 import { screenErrorLayout } from '@/recipes';
-import { SettingsStack } from '../settings/SettingsStack';
+import { ShoppingStack } from '@/mybar';
+import { lazyComponent } from '@/core/navigation/lazyComponent';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { HeaderLeft, DrawerMenuButton } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
@@ -22,24 +23,9 @@ import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The shopping list draws its own header, so the way back to the drawer lives in it.
-function ShoppingPlaceholder() {
-  const { t } = useTranslation('nav');
-  const { colors } = useTheme();
-  return (
-    <View style={styles.fill}>
-      <View style={[styles.ownHeader, { backgroundColor: colors.bgHeader }]}>
-        <DrawerMenuButton />
-      </View>
-      <PlaceholderScreen title={t('shoppingListTitle')} testID="shopping-list-screen" />
-    </View>
-  );
-}
-
-function ToolsPlaceholder() {
-  const { t } = useTranslation('nav');
-  return <PlaceholderScreen title={t('toolsTitle')} testID="tools-screen" />;
-}
+const SettingsStack = lazyComponent(() =>
+  import('../settings/SettingsStack').then((module) => module.SettingsStack),
+);
 
 const DRAWER_ROUTES = Object.values(DRAWER_ITEM_VALUES);
 
@@ -103,7 +89,7 @@ export function DrawerNavigator() {
       />
       <Drawer.Screen
         name="ShoppingList"
-        component={ShoppingPlaceholder}
+        component={ShoppingStack}
         options={{
           drawerLabel: t('shoppingListTitle'),
           headerShown: false,
@@ -112,7 +98,7 @@ export function DrawerNavigator() {
       />
       <Drawer.Screen
         name="Tools"
-        component={ToolsPlaceholder}
+        component={ToolsStack}
         options={{
           drawerLabel: t('toolsTitle'),
           title: t('toolsTitle'),
@@ -125,13 +111,3 @@ export function DrawerNavigator() {
     </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  ownHeader: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SPACE.md,
-  },
-});

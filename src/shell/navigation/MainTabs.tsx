@@ -1,108 +1,23 @@
 import type { ReactElement } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { FONTS, PlaceholderScreen, TYPE } from '@/core/ui';
+import { FONTS, TYPE } from '@/core/ui';
 import { CollectionsIcon, HomeIcon, MyBarIcon } from '@/core/icons';
 import { trackEvent } from '@/core/analytics/track';
 import { BOTTOM_TAB_VALUES, EVENTS, NAVIGATION_ACTIONS } from '@/core/analytics/events';
 import { useTheme } from '@/core/ui/theme/useTheme';
 import { HomeStack } from '@/home';
+import { LessonsStack } from '@/lessons';
+import { createMyBarStack } from '@/mybar';
 import { LessonsIcon, RecipesIcon } from '@/core/icons/tabIcons';
 import { modalRoutes, RecipesStack, screenErrorLayout } from '@/recipes';
-import { innerStackScreenOptions } from '@/core/navigation/innerStackScreenOptions';
+import { CollectionsStack } from './CollectionsTab';
 import { routeNameFromKey } from './routeTracking';
-import type {
-  CollectionsStackParamList,
-  LessonsStackParamList,
-  MainTabParamList,
-  MyBarStackParamList,
-} from './types';
+import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-const Lessons = createNativeStackNavigator<LessonsStackParamList>();
-const MyBar = createNativeStackNavigator<MyBarStackParamList>();
-const Collections = createNativeStackNavigator<CollectionsStackParamList>();
-
-// The lessons, bar and collections areas are built later; their stacks hold the routes that
-// links and the home screen already lead to.
-
-function LessonsHome() {
-  const { t } = useTranslation('nav');
-  return <PlaceholderScreen title={t('lessonsTab')} testID="lessons-home" />;
-}
-
-function LessonScreen() {
-  const { t } = useTranslation('nav');
-  return <PlaceholderScreen title={t('lessonsTab')} testID="lesson-screen" />;
-}
-
-function LessonsStack() {
-  const { colors } = useTheme();
-  return (
-    <Lessons.Navigator
-      initialRouteName="LessonsHome"
-      screenOptions={innerStackScreenOptions(colors)}
-      screenLayout={screenErrorLayout}
-    >
-      <Lessons.Screen name="LessonsHome" component={LessonsHome} options={{ headerShown: false }} />
-      <Lessons.Screen name="Lesson" component={LessonScreen} options={{ headerShown: false }} />
-      {modalRoutes(Lessons, colors)}
-    </Lessons.Navigator>
-  );
-}
-
-function MyBarHome() {
-  const { t } = useTranslation('nav');
-  return <PlaceholderScreen title={t('myBarTab')} testID="my-bar-home" />;
-}
-
-function MyBarStack() {
-  const { colors } = useTheme();
-  return (
-    <MyBar.Navigator
-      initialRouteName="MyBarHome"
-      screenOptions={innerStackScreenOptions(colors)}
-      screenLayout={screenErrorLayout}
-    >
-      <MyBar.Screen name="MyBarHome" component={MyBarHome} options={{ headerShown: false }} />
-      {modalRoutes(MyBar, colors)}
-    </MyBar.Navigator>
-  );
-}
-
-function CollectionsHome() {
-  const { t } = useTranslation('nav');
-  return <PlaceholderScreen title={t('collectionsTab')} testID="collections-home" />;
-}
-
-function ViewCollection() {
-  const { t } = useTranslation('nav');
-  return <PlaceholderScreen title={t('collectionsTab')} testID="view-collection" />;
-}
-
-function CollectionsStack() {
-  const { colors } = useTheme();
-  return (
-    <Collections.Navigator
-      initialRouteName="CollectionsHome"
-      screenOptions={innerStackScreenOptions(colors)}
-      screenLayout={screenErrorLayout}
-    >
-      <Collections.Screen
-        name="CollectionsHome"
-        component={CollectionsHome}
-        options={{ headerShown: false }}
-      />
-      <Collections.Screen
-        name="ViewCollection"
-        component={ViewCollection}
-        options={{ title: '' }}
-      />
-      {modalRoutes(Collections, colors)}
-    </Collections.Navigator>
-  );
-}
+// The shared modal routes come from the recipes area, which itself uses the bar's parts.
+const MyBarStack = createMyBarStack({ modalRoutes, screenLayout: screenErrorLayout });
 
 interface TabIconProps {
   color: string;

@@ -27,6 +27,8 @@ async function renderDrawer() {
     </Provider>,
   );
   await screen.findAllByTestId('header-title', ALL);
+  // The home screen draws what lies below the fold a frame later.
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return store;
 }
 

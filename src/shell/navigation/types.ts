@@ -47,10 +47,24 @@ export type RecipesStackParamList = ModalRoutes & {
 
 export type MyBarStackParamList = ModalRoutes & {
   MyBarHome: undefined;
+  MyBarAddIngredient: undefined;
+  /** An ingredient category slug, or "custom" for the user's own ingredients. */
+  MyBarCategory: { slug?: string } | undefined;
+  MyBarCurrentInventory: undefined;
+  MyBarAddUserIngredient: undefined;
+};
+
+/** The two top tabs of the Collections tab's first screen. */
+export type CollectionTabsParamList = {
+  ByUser: undefined;
+  ByStirrado: undefined;
 };
 
 export type CollectionsStackParamList = ModalRoutes & {
-  CollectionsHome: undefined;
+  CollectionsHome: NavigatorScreenParams<CollectionTabsParamList> | undefined;
+  /** A drink slug seeds the new collection with that drink. */
+  CreateCollection: { slug?: string } | undefined;
+  EditCollection: SlugParams;
   /** `type` "user" for the user's own lists; absent for a curated collection. */
   ViewCollection: { slug: string; type?: 'user' };
 };
@@ -73,11 +87,18 @@ export type SettingsStackParamList = {
 };
 
 export type ShoppingStackParamList = {
-  ShoppingListBase: undefined;
+  ShoppingHome: undefined;
+  ShoppingTransfer: undefined;
 };
 
 export type ToolsStackParamList = {
-  ToolsBase: undefined;
+  ToolsHome: undefined;
+  ToolsEquipment: undefined;
+  ToolsEquipmentDescription: SlugParams;
+  ToolsBooks: undefined;
+  ToolsBookDescription: SlugParams;
+  ToolsWebsites: undefined;
+  ToolsYouTube: undefined;
 };
 
 export type DrawerParamList = {

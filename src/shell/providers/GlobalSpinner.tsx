@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/core/ui/theme/useTheme';
+import { GlobalSpinnerContext as EditorSpinnerContext } from '@/editor';
 
 export interface GlobalSpinnerValue {
   isEnabled: boolean;
@@ -41,9 +42,10 @@ export function GlobalSpinnerWrap({ children }: { children: ReactNode }) {
     () => ({ isEnabled, toggleSpinner, setIsEnabled, runWithSpinner }),
     [isEnabled, toggleSpinner, runWithSpinner],
   );
+  const editorValue = useMemo(() => ({ isEnabled, toggleSpinner }), [isEnabled, toggleSpinner]);
   return (
     <GlobalSpinnerContext.Provider value={value}>
-      {children}
+      <EditorSpinnerContext.Provider value={editorValue}>{children}</EditorSpinnerContext.Provider>
       {isEnabled ? (
         <View style={styles.overlay} testID="global-spinner">
           <ActivityIndicator size="large" color={colors.accent500} />

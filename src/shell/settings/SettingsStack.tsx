@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { FONTS, TYPE } from '@/core/ui';
 import { useTheme } from '@/core/ui/theme/useTheme';
-import { innerStackScreenOptions } from '@/core/navigation/innerStackScreenOptions';
+import {
+  innerStackScreenOptions,
+  titledHeaderOptions,
+} from '@/core/navigation/innerStackScreenOptions';
 import { screenErrorLayout } from '@/recipes';
 import type { SettingsStackParamList } from '@/shell/navigation/types';
 import { BasePourSettingsScreen } from './BasePourSettingsScreen';
@@ -29,18 +31,7 @@ export function SettingsStack() {
         component={SettingsScreen}
         options={{ headerShown: false }}
       />
-      <Stack.Group
-        screenOptions={{
-          headerTitleStyle: {
-            color: colors.bgHeaderText,
-            fontFamily: FONTS.outfit,
-            fontSize: TYPE.heading3,
-          },
-          headerStyle: { backgroundColor: colors.bgHeader },
-          headerTintColor: colors.bgHeaderText,
-          headerBackButtonDisplayMode: 'minimal',
-        }}
-      >
+      <Stack.Group screenOptions={titledHeaderOptions(colors)}>
         <Stack.Screen
           name="SettingsLanguage"
           component={LanguageSettingsScreen}

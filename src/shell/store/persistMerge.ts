@@ -4,6 +4,7 @@ import { userFieldChecks } from '@/core/state/user';
 import { userCollectionsFieldChecks, userDrinksFieldChecks } from '@/collections';
 import { userCreateDrinkDraftFieldChecks, userCustomDrinksFieldChecks } from '@/editor';
 import { userIngredientsFieldChecks, userInventoryFieldChecks } from '@/mybar';
+import { userLessonsFieldChecks } from '@/lessons';
 import { userSyrupsFieldChecks } from '@/recipes';
 import { PERSISTED_SLICES, type PersistedSliceKey, type rootReducer } from './rootReducer';
 import { hasOwn } from '@/core/store/entityTable';
@@ -34,6 +35,7 @@ export const STORED_FIELD_CHECKS: {
   userDrinks: userDrinksFieldChecks,
   userIngredients: userIngredientsFieldChecks,
   userInventory: userInventoryFieldChecks,
+  userLessons: userLessonsFieldChecks,
   userSyrups: userSyrupsFieldChecks,
 };
 

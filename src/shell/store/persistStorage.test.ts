@@ -166,7 +166,7 @@ describe('writing keeps what could not be read', () => {
   });
 
   it("keeps a later version's slices through every write and the next start", async () => {
-    const later = { userShelves: JSON.stringify('%%%'), userLessons: '{"completed":["a"]}' };
+    const later = { userShelves: JSON.stringify('%%%'), userBadges: '{"earned":["a"]}' };
     const storage = memoryStorage({
       [PERSIST_KEY]: record({ ...later, meta: JSON.stringify(META) }),
     });

@@ -13,6 +13,13 @@ import {
   tagsSlice,
 } from '@/content/contentSlices';
 import { contentTables } from '@/content/packs/contentTables';
+import {
+  lessonsSlice,
+  recommendationCategoriesSlice,
+  recommendationSubCategoriesSlice,
+  recommendationsSlice,
+  userLessonsSlice,
+} from '@/lessons';
 import { searchSlice } from '@/search';
 import { userCollectionsSlice, userDrinksSlice } from '@/collections';
 import { userCreateDrinkDraftSlice, userCustomDrinksSlice } from '@/editor';
@@ -40,8 +47,13 @@ export const rootReducer = combineReducers({
   ingredients: ingredientsSlice.reducer,
   ingredientCategories: ingredientCategoriesSlice.reducer,
   ingredientSubCategories: ingredientSubCategoriesSlice.reducer,
+  // Loaded when the lessons or the guides are first opened, then following the language.
+  lessons: lessonsSlice.reducer,
   meta: metaSlice.reducer,
   moods: moodsSlice.reducer,
+  recommendationCategories: recommendationCategoriesSlice.reducer,
+  recommendationSubCategories: recommendationSubCategoriesSlice.reducer,
+  recommendations: recommendationsSlice.reducer,
   search: searchSlice.reducer,
   syrups: syrupsSlice.reducer,
   tags: tagsSlice.reducer,
@@ -52,6 +64,7 @@ export const rootReducer = combineReducers({
   userDrinks: userDrinksSlice.reducer,
   userIngredients: userIngredientsSlice.reducer,
   userInventory: userInventorySlice.reducer,
+  userLessons: userLessonsSlice.reducer,
   userSyrups: userSyrupsSlice.reducer,
 });
 

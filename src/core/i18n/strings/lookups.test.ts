@@ -35,15 +35,24 @@ function lookupsIn(file: string): Lookup[] {
   const text = fs.readFileSync(file, 'utf8');
   const found: Lookup[] = [];
   const binding = /const \{ t(?:: (\w+))?[^}]*\} = useTranslation\(\s*(?:\[\s*)?'(\w+)'/g;
-  for (const match of text.matchAll(binding)) {
-    const name = match[1] ?? 't';
-    const ns = match[2];
+  // A file may hold several components, each binding its `t` to its own namespace: a call
+  // reads the binding of its name that comes last before it.
+  const bindings = [...text.matchAll(binding)].map((match) => ({
+    name: match[1] ?? 't',
+    ns: match[2],
+    at: match.index ?? 0,
+  }));
+  for (const name of new Set(bindings.map((b) => b.name))) {
     const call = new RegExp(
       `\\b${name}\\(\\s*'([A-Za-z0-9_]+)'(?:\\s*,\\s*\\{[^}]*?ns:\\s*'(\\w+)')?`,
       'g',
     );
-    for (const c of text.matchAll(call))
-      found.push({ file: path.relative(SRC, file), ns: c[2] ?? ns, key: c[1] });
+    for (const c of text.matchAll(call)) {
+      const at = c.index ?? 0;
+      const bound = bindings.filter((b) => b.name === name && b.at < at).pop();
+      if (!bound) continue;
+      found.push({ file: path.relative(SRC, file), ns: c[2] ?? bound.ns, key: c[1] });
+    }
   }
   return found;
 }

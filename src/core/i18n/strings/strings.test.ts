@@ -12,6 +12,13 @@ const KEY_COUNTS = {
   modals: 37,
 } as const;
 
+// Keys of our own beyond the fixed tables: the message of a transfer to the bar that failed,
+// and the spoken labels of the collection screens' icon-only buttons.
+const ADDED_KEYS: Partial<Record<(typeof NAMESPACE_TABLES)[number], readonly string[]>> = {
+  myBar: ['transferFailed'],
+  collections: ['removeDrinkButton', 'sortButton', 'saveCollectionButton'],
+};
+
 const LANGUAGES = ['en', 'es'] as const;
 
 const table = (lng: (typeof LANGUAGES)[number], ns: (typeof NAMESPACE_TABLES)[number]) =>
@@ -44,13 +51,19 @@ describe('string tables', () => {
 
   it.each(NAMESPACE_TABLES)('%s has its key count', (ns) => {
     for (const lng of LANGUAGES) {
-      expect(Object.keys(table(lng, ns))).toHaveLength(KEY_COUNTS[ns]);
+      const added = ADDED_KEYS[ns] ?? [];
+      const keys = Object.keys(table(lng, ns));
+      expect(keys).toEqual(expect.arrayContaining([...added]));
+      expect(keys.filter((key) => !added.includes(key))).toHaveLength(KEY_COUNTS[ns]);
     }
   });
 
   it('holds 478 keys per language', () => {
     for (const lng of LANGUAGES) {
-      const total = NAMESPACE_TABLES.reduce((n, ns) => n + Object.keys(table(lng, ns)).length, 0);
+      const total = NAMESPACE_TABLES.reduce(
+        (n, ns) => n + Object.keys(table(lng, ns)).length - (ADDED_KEYS[ns]?.length ?? 0),
+        0,
+      );
       expect(total).toBe(478);
     }
   });

@@ -8,14 +8,13 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/core/ui/theme/useTheme';
 import {
   AddMissingIngredientsToShoppingListButton,
-  allSwappable,
-  fuzzyDictionary,
+  allLinesSwappable,
   makeSelectIngredient,
+  makeSelectMissingLines,
   selectFuzzyInventory,
   selectInventoryList,
+  similarInBar,
 } from '@/mybar';
-import { makeSelectMissingIngredients } from '@/content/drinks/selectors/drinkSelectors';
-import { hasOwn } from '@/core/store/entityTable';
 import { useModal } from '@/core/modals/ModalContext';
 import { ModalText, modalStyles } from './modalText';
 
@@ -35,21 +34,21 @@ function BarIngredientName({ iid }: { iid: string }) {
   return name === null ? null : <ModalText>{name}</ModalText>;
 }
 
-/** The missing ingredient beside the bar's ingredients of the same group. */
-export function IngredientSubstitution({ iid }: { iid: string }) {
+/**
+ * The missing ingredient beside the bar's ingredients of the same group as any slug its line
+ * accepts (the line's substitutes count as much as its first slug).
+ */
+export function IngredientSubstitution({
+  iid,
+  iids = [iid],
+}: {
+  iid: string;
+  iids?: readonly string[];
+}) {
   const { colors } = useTheme();
   const name = useIngredientName(iid);
   const inventory = useAppSelector(selectInventoryList);
-  const group = hasOwn(fuzzyDictionary, iid) ? fuzzyDictionary[iid] : null;
-  const matches = useMemo(
-    () =>
-      group === null
-        ? []
-        : inventory.filter(
-            (owned) => hasOwn(fuzzyDictionary, owned) && fuzzyDictionary[owned] === group,
-          ),
-    [group, inventory],
-  );
+  const matches = useMemo(() => similarInBar(iids, inventory), [iids, inventory]);
   if (name === null || matches.length === 0) return null;
   return (
     <View style={styles.substitution}>
@@ -74,10 +73,11 @@ export function IngredientCheck() {
   const { colors } = useTheme();
   const { params, closeModal } = useModal();
   const slug = typeof params?.slug === 'string' ? params.slug : '';
-  const selectMissing = useMemo(() => makeSelectMissingIngredients(), []);
-  const missing = useAppSelector((state) => selectMissing(state, slug));
+  const selectMissing = useMemo(() => makeSelectMissingLines(), []);
+  const lines = useAppSelector((state) => selectMissing(state, slug));
+  const missing = useMemo(() => lines.map((line) => line.iid), [lines]);
   const fuzzyInventory = useAppSelector(selectFuzzyInventory);
-  const showSubstitutions = allSwappable(missing, fuzzyInventory);
+  const showSubstitutions = allLinesSwappable(lines, fuzzyInventory);
 
   if (missing.length === 0) {
     return (
@@ -111,12 +111,12 @@ export function IngredientCheck() {
             <Subtitle2 style={modalStyles.title}>{t('ingredientCheckSubsTitle')}</Subtitle2>
             <ModalText style={modalStyles.paragraph}>{t('ingredientCheckSubsCopy')}</ModalText>
             <ScrollView style={styles.scroll} onStartShouldSetResponder={() => true}>
-              {missing.map((iid, i) => (
-                <View key={iid}>
+              {lines.map((line, i) => (
+                <View key={line.iid}>
                   {i > 0 ? (
                     <View style={[styles.rule, { backgroundColor: colors.filterDivider }]} />
                   ) : null}
-                  <IngredientSubstitution iid={iid} />
+                  <IngredientSubstitution iid={line.iid} iids={line.iids} />
                 </View>
               ))}
             </ScrollView>

@@ -31,5 +31,8 @@ export const collections = {
   addToShoppingListButton: 'Add to Shopping List',
   allIngredientsCopy: 'All the ingredients in this collection',
   collectionNotFoundCopy: 'This collection no longer exists.',
+  removeDrinkButton: 'Remove {{drink}}',
+  sortButton: 'Sort the cocktails',
+  saveCollectionButton: 'Save the collection',
   favoriteRecipes: 'Favorite Recipes',
 };

@@ -72,4 +72,5 @@ export const myBar = {
   transferIngredientsButton: 'Move to Inventory',
   transferIngredientsCountButton_one: 'Move {{ count }} Item',
   transferIngredientsCountButton_other: 'Move {{ count }} Items',
+  transferFailed: 'Your Inventory could not be updated. Your items are still on the list.',
 };

@@ -33,5 +33,8 @@ export const collections: Record<keyof typeof en, string> = {
   addToShoppingListButton: 'Añadir a Lista de Compras',
   allIngredientsCopy: 'Todos los ingredientes de esta colección',
   collectionNotFoundCopy: 'Esta colección ya no existe.',
+  removeDrinkButton: 'Quitar {{drink}}',
+  sortButton: 'Ordenar los cocteles',
+  saveCollectionButton: 'Guardar la colección',
   favoriteRecipes: 'Recetas Favoritas',
 };

@@ -74,4 +74,5 @@ export const myBar: Record<keyof typeof en, string> = {
   transferIngredientsButton: 'Pasar Ingredientes a Inventario',
   transferIngredientsCountButton_one: 'Pasar {{ count }} Ingrediente',
   transferIngredientsCountButton_other: 'Pasar {{ count }} Ingredientes',
+  transferFailed: 'No se pudo actualizar tu inventario. Tus artículos siguen en la lista.',
 };

@@ -16,6 +16,7 @@ import * as userIngredientsModule from '@/mybar/state/userIngredientsSlice';
 import * as userInventoryModule from '@/mybar/state/userInventorySlice';
 import * as userInventoryActionsModule from '@/mybar/state/userInventoryActions';
 import * as userIngredientActionsModule from '@/mybar/state/userIngredientActions';
+import * as userLessonsModule from '@/lessons/state/userLessonsSlice';
 import * as userSyrupsModule from '@/recipes/syrups/userSyrupsSlice';
 import * as searchModule from '@/search/state/searchSlice';
 import type { RootState } from '@/core/store/types';
@@ -235,6 +236,31 @@ export const STORED_SLICES: { [K in StoredKey]: StoredSliceEntry<K> } = {
       ...rule(
         isText(inventory.shoppingListNotes) && inventory.shoppingListNotes.length <= 1000,
         'userInventory.shoppingListNotes is no text of at most 1000',
+      ),
+    ],
+  },
+  userLessons: {
+    sources: [userLessonsModule.userLessonsSlice.actions, userLessonsModule, userDataModule],
+    payloads: {
+      slug: (r) => r.pick<unknown>([...SLUGS, null]),
+      // The slice's own list of finished lessons, or the snapshot member of the same name.
+      lessons: (r) =>
+        r.chance(0.5)
+          ? slugList(r)
+          : { completed: slugList(r), current: r.pick<unknown>([null, 'negroni']) },
+      userId: () => null,
+    },
+    sample: (r) => ({
+      completed: ['negroni', ...slugList(r, 3).filter((s) => s !== 'negroni')],
+      current: r.pick(['daiquiri', null]),
+    }),
+    change: () => userLessonsModule.setCurrentLesson({ slug: 'negroni' }),
+    problems: (lessons) => [
+      ...onlyKeys(lessons, ['completed', 'current'], 'userLessons'),
+      ...distinctSlugs(lessons.completed, 'userLessons.completed'),
+      ...rule(
+        lessons.current === null || (isText(lessons.current) && lessons.current !== ''),
+        'userLessons.current is no slug or null',
       ),
     ],
   },

@@ -1,0 +1,67 @@
+import { createContext, useContext, type ComponentType } from 'react';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import type { DrinkRecord } from '@/content/drinks/types';
+import type { ColorTokens } from '@/core/ui/theme/useTheme';
+import { removeDiacritics } from '@/core/utils/removeDiacritics';
+
+/**
+ * Finds drinks by a typed name for the collection manager's picker: the drinks in the given
+ * order whose name matches, none of the blacklist. The app hands in the search's own rule.
+ */
+export type FindDrinksByName = (
+  text: string,
+  drinks: readonly DrinkRecord[],
+  blacklist: readonly string[],
+) => readonly DrinkRecord[];
+
+export interface TopTabLabelProps {
+  color: string;
+  focused: boolean;
+  label: string;
+}
+
+export interface DrinkCardProps {
+  slug: string;
+  onPress: () => void;
+  /** Shows whether the user's bar covers the drink. */
+  checkIngredients?: boolean;
+}
+
+/** What the collections screens borrow from the rest of the app, handed in by the shell. */
+export interface CollectionsKit {
+  /** The recipe card of the drink lists; a plain card of this area's own when none is given. */
+  DrinkCard?: ComponentType<DrinkCardProps>;
+  findDrinksByName: FindDrinksByName;
+  TabBarLabel: ComponentType<TopTabLabelProps>;
+  topTabOptions: (colors: ColorTokens) => MaterialTopTabNavigationOptions;
+}
+
+const fold = (text: string) => removeDiacritics(text.toLowerCase().trim());
+
+/** Name containment without accents or case: what the picker does with nothing handed in. */
+export const findDrinksByNameDefault: FindDrinksByName = (text, drinks, blacklist) => {
+  const query = fold(text);
+  if (query === '') return [];
+  const excluded = new Set(blacklist);
+  return drinks.filter((drink) => !excluded.has(drink.slug) && fold(drink.name).includes(query));
+};
+
+function PlainLabel({ label }: TopTabLabelProps) {
+  return label;
+}
+
+const CollectionsKitContext = createContext<CollectionsKit>({
+  findDrinksByName: findDrinksByNameDefault,
+  TabBarLabel: PlainLabel,
+  topTabOptions: (colors) => ({
+    tabBarStyle: { backgroundColor: colors.bgHeader },
+    tabBarActiveTintColor: colors.tabsActiveIcon,
+    tabBarInactiveTintColor: colors.textInactive,
+  }),
+});
+
+export const CollectionsKitProvider = CollectionsKitContext.Provider;
+
+export function useCollectionsKit(): CollectionsKit {
+  return useContext(CollectionsKitContext);
+}

@@ -1,0 +1,89 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { CollectionsStackParamList } from '@/shell/navigation/types';
+import { useTranslation } from 'react-i18next';
+import { showAlert } from '@/core/alert/alert';
+import { EVENTS } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/track';
+import { EditGlyph, TrashGlyph } from '@/core/icons/Glyph';
+import { hasEntity } from '@/core/store/entityTable';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/core/ui/theme/useTheme';
+import { useUser } from '@/core/user/UserContext';
+import { removeCollection } from '../state/userCollectionsActions';
+
+type CollectionsNavigation = NativeStackNavigationProp<CollectionsStackParamList>;
+
+function routeSlug(params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const slug = (params as { slug?: unknown }).slug;
+  return typeof slug === 'string' && slug !== '' ? slug : undefined;
+}
+
+/** At the right of a collection page's header, for the collections the user may edit. */
+export function EditCollectionButton() {
+  const { t } = useTranslation('collections');
+  const { colors } = useTheme();
+  const navigation = useNavigation<CollectionsNavigation>();
+  const slug = routeSlug(useRoute().params);
+  const editable = useAppSelector((state) => hasEntity(state.userCollections, slug));
+  if (!editable || slug === undefined) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('editCollectionButton')}
+      testID="edit-collection-button"
+      style={styles.button}
+      onPress={() => {
+        void trackEvent(EVENTS.OPEN_EDIT_COLLECTION, { slug });
+        navigation.navigate('EditCollection', { slug });
+      }}
+    >
+      <EditGlyph size={20} color={colors.bgHeaderTextSoft} />
+    </TouchableOpacity>
+  );
+}
+
+/** At the right of the edit screen's header: deletes the collection after asking. */
+export function DeleteCollectionButton() {
+  const { t } = useTranslation('collections');
+  const { colors } = useTheme();
+  const navigation = useNavigation<CollectionsNavigation>();
+  const dispatch = useAppDispatch();
+  const { id: userId } = useUser();
+  const slug = routeSlug(useRoute().params);
+  const press = () => {
+    if (slug === undefined) return;
+    showAlert(t('confirmDeleteTitle'), t('confirmDeleteCopy'), [
+      {
+        text: t('confirmDeleteCancel'),
+        style: 'cancel',
+        onPress: () => void trackEvent(EVENTS.CANCEL_DELETE_COLLECTION),
+      },
+      {
+        text: t('confirmDeleteOK'),
+        onPress: () => {
+          void trackEvent(EVENTS.DELETE_COLLECTION);
+          navigation.dispatch(StackActions.popTo('CollectionsHome', { screen: 'ByUser' }));
+          void dispatch(removeCollection(slug, userId));
+        },
+      },
+    ]);
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('deleteCollectionButton')}
+      testID="delete-collection-button"
+      style={styles.button}
+      onPress={press}
+    >
+      <TrashGlyph size={20} color={colors.bgHeaderTextSoft} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 5 },
+});

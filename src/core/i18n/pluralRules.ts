@@ -1,0 +1,2 @@
+// Hermes has no cardinal plural rules; the strings service needs them before it starts.
+import 'intl-pluralrules';

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import { TabBar, type TabBarProps } from 'react-native-tab-view';
+import { ListGlyph, RightCircleGlyph, SearchByTagIcon, TagGlyph } from '@/core/icons';
+import { SearchByTextIcon } from '@/core/icons/SearchByTextIcon';
+import { useAppSelector } from '@/core/store/hooks';
+import { FONTS, useTheme } from '@/core/ui';
+
+export interface EditorTabRoute {
+  key: string;
+  title: string;
+}
+
+/** The icon of an editor tab, in the colour the bar gives it. */
+export function Icon({ route, color }: { route: { key: string }; color: string }) {
+  switch (route.key) {
+    case 'general':
+      return <SearchByTextIcon width={24} height={24} fill={color} />;
+    case 'ingredients':
+      return <SearchByTagIcon width={24} height={24} fill="none" stroke={color} />;
+    case 'instructions':
+      return (
+        <View style={styles.box}>
+          <ListGlyph size={20} color={color} />
+        </View>
+      );
+    case 'tags':
+      return (
+        <View style={[styles.box, styles.mirrored]}>
+          <TagGlyph size={20} color={color} />
+        </View>
+      );
+    default:
+      return <RightCircleGlyph size={24} color={color} />;
+  }
+}
+
+export function CreateDrinkTabBar(props: TabBarProps<EditorTabRoute>) {
+  const { colors } = useTheme();
+  const locale = useAppSelector((state) => state.meta.locale);
+  const labelStyle = [styles.label, { fontSize: locale === 'es' ? 10 : 12 }];
+  const options = Object.fromEntries(
+    props.navigationState.routes.map((route) => [
+      route.key,
+      {
+        testID: `editor-tab-${route.key}`,
+        labelText: route.title,
+        labelStyle,
+        icon: ({ color }: { color: string }) => <Icon route={route} color={color} />,
+      },
+    ]),
+  );
+  return (
+    <TabBar
+      {...props}
+      options={options}
+      style={{ backgroundColor: colors.bgHeader }}
+      indicatorStyle={{ backgroundColor: colors.tabsActiveIcon }}
+      activeColor={colors.tabsActiveIcon}
+      inactiveColor={colors.textInactive}
+      pressColor={colors.tabsActiveIcon}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 24, justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  label: { fontFamily: FONTS.outfit, lineHeight: 15, textTransform: 'capitalize' },
+});

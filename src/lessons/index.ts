@@ -1,0 +1,27 @@
+import { lazyComponent } from '@/core/navigation/lazyComponent';
+
+export { lessonsSlice } from './state/lessonsSlice';
+export {
+  userLessonsSlice,
+  userLessonsFieldChecks,
+  addCompletedLesson,
+  removeCompletedLesson,
+  saveCurrentLesson,
+  setCompletedLessons,
+  setCurrentLesson,
+  type UserLessonsState,
+} from './state/userLessonsSlice';
+export {
+  recommendationsSlice,
+  recommendationCategoriesSlice,
+  recommendationSubCategoriesSlice,
+} from './tools/toolsSlices';
+export { LessonContext, type LessonContextValue } from './LessonContext';
+
+// The course and the guides are fetched when first drawn, with the tables they read.
+export const LessonsStack = lazyComponent(() =>
+  import('./stacks').then((module) => module.LessonsStack),
+);
+export const ToolsStack = lazyComponent(() =>
+  import('./stacks').then((module) => module.ToolsStack),
+);

@@ -1,0 +1,68 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAppSelector } from '@/core/store/hooks';
+import { getEntity } from '@/core/store/entityTable';
+import { useTheme } from '@/core/ui';
+import { innerStackScreenOptions } from '@/core/navigation/innerStackScreenOptions';
+import { screenErrorLayout } from '@/recipes';
+import type { ToolsStackParamList } from '@/shell/navigation/types';
+import { TOOLS_ROUTES } from './toolRoutes';
+
+const Tools = createNativeStackNavigator<ToolsStackParamList>();
+
+// The screens' module (and the tables it loads) is evaluated when the guides are first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const screens = () => require('./ToolsScreens') as typeof import('./ToolsScreens');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The guides: the home of four categories, their lists and the detail screens. */
+export function ToolsStack() {
+  const { colors } = useTheme();
+  const categories = useAppSelector((state) => state.recommendationCategories);
+  const title = (slug: string) => getEntity(categories, slug)?.name ?? '';
+  return (
+    <Tools.Navigator
+      initialRouteName="ToolsHome"
+      screenOptions={innerStackScreenOptions(colors)}
+      screenLayout={screenErrorLayout}
+    >
+      <Tools.Screen
+        name="ToolsHome"
+        getComponent={(): ComponentType => screens().ToolsScreen}
+        options={{ headerShown: false }}
+      />
+      <Tools.Group screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+        <Tools.Screen
+          name={TOOLS_ROUTES.tools}
+          getComponent={(): ComponentType => screens().EquipmentScreen}
+          options={{ title: title('tools') }}
+        />
+        <Tools.Screen
+          name="ToolsEquipmentDescription"
+          getComponent={() => screens().EquipmentDescriptionScreen}
+          options={{ title: '' }}
+        />
+        <Tools.Screen
+          name={TOOLS_ROUTES.books}
+          getComponent={(): ComponentType => screens().BookScreen}
+          options={{ title: title('books') }}
+        />
+        <Tools.Screen
+          name="ToolsBookDescription"
+          getComponent={() => screens().BookDescriptionScreen}
+          options={{ title: '' }}
+        />
+        <Tools.Screen
+          name={TOOLS_ROUTES.websites}
+          getComponent={(): ComponentType => screens().WebsiteScreen}
+          options={{ title: title('websites') }}
+        />
+        <Tools.Screen
+          name={TOOLS_ROUTES['youtube-channels']}
+          getComponent={(): ComponentType => screens().YouTubeScreen}
+          options={{ title: title('youtube-channels') }}
+        />
+      </Tools.Group>
+    </Tools.Navigator>
+  );
+}

@@ -1,0 +1,137 @@
+import { useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import {
+  makeSelectDrink,
+  makeSelectMissingIngredients,
+} from '@/content/drinks/selectors/drinkSelectors';
+import { ImagePlaceholder } from '@/content/drinks/pictures/ImagePlaceholder';
+import { RecipeVerticalImageLocal } from '@/content/drinks/pictures/RecipeVerticalImageLocal';
+import { FormattedIngredient } from '@/content/drinks/lines/FormattedIngredient';
+import { trackEvent } from '@/core/analytics/track';
+import { EVENTS, OPEN_RECIPE_TYPES, SOURCES } from '@/core/analytics/events';
+import { CloseIcon, SearchByTagIcon } from '@/core/icons';
+import { useAppSelector } from '@/core/store/hooks';
+import { SPACE, Subtitle, ThemedText, TYPE } from '@/core/ui';
+import { useTheme } from '@/core/ui/theme/useTheme';
+import type { ModalRoutes } from '@/shell/navigation/types';
+import { listIngredientNames } from '../logic/joinIngredients';
+import { IngredientCheckButton } from './IngredientCheckButton';
+import { AddToShoppingList } from './AddToShoppingList';
+import { useIngredientNames } from './hooks';
+
+export interface RecipeCardProps {
+  slug: string;
+  onPress: () => void;
+  checkIngredients?: boolean;
+}
+
+/** A drink as a card: picture, name and its lines in short form. */
+export function RecipeCard({ slug, onPress, checkIngredients = false }: RecipeCardProps) {
+  const selectDrink = useMemo(() => makeSelectDrink(), []);
+  const drink = useAppSelector((state) => selectDrink(state, slug));
+  if (drink === null) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`recipe-card-${slug}`}
+      style={styles.card}
+      onPress={onPress}
+    >
+      <View style={styles.picture}>
+        {drink.imageV || drink.image ? (
+          <RecipeVerticalImageLocal slug={slug} width={100} height={130} />
+        ) : (
+          <ImagePlaceholder glassware={drink.glassware} width={100} height={130} />
+        )}
+      </View>
+      <View style={styles.text}>
+        <View style={styles.nameLine}>
+          <Subtitle style={styles.name}>{drink.name}</Subtitle>
+          {checkIngredients ? <IngredientCheckButton slug={slug} /> : null}
+        </View>
+        {drink.ingredients.map((line, index) => (
+          <FormattedIngredient key={index} ingredient={line} condensed />
+        ))}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function MissingIngredients({ slug }: { slug: string }) {
+  const { t } = useTranslation('myBar');
+  const { colors } = useTheme();
+  const selectMissing = useMemo(() => makeSelectMissingIngredients(), []);
+  const missing = useAppSelector((state) => selectMissing(state, slug));
+  const names = useIngredientNames(missing);
+  if (missing.length === 0) return null;
+  return (
+    <View
+      style={[styles.missing, { borderColor: colors.filterDivider }]}
+      testID={`missing-box-${slug}`}
+    >
+      <View style={styles.missingLine}>
+        <View>
+          <SearchByTagIcon width={18} height={18} stroke={colors.text} fill="none" />
+          <CloseIcon width={13} height={13} stroke={colors.failure} style={styles.cross} />
+        </View>
+        <ThemedText style={styles.missingText}>
+          {t('recommendationsMissingIngredients')} {listIngredientNames(names)}
+        </ThemedText>
+      </View>
+      <AddToShoppingList ingredients={missing} />
+    </View>
+  );
+}
+
+/** My Bar's listed drink: the card, and below it what the bar lacks for it. */
+export function ListedDrink({
+  slug,
+  showMissingIngredients = true,
+}: {
+  slug: string;
+  showMissingIngredients?: boolean;
+}) {
+  const navigation = useNavigation<NavigationProp<ModalRoutes>>();
+  const open = () => {
+    void trackEvent(EVENTS.OPEN_RECIPE, {
+      source: SOURCES.MY_BAR_SINGLE_INGREDIENT_SUGGESTIONS,
+      type: OPEN_RECIPE_TYPES.DRINK,
+      slug,
+    });
+    navigation.navigate('DrinkModal', { slug });
+  };
+  return (
+    <View style={styles.listed}>
+      <RecipeCard slug={slug} onPress={open} />
+      {showMissingIngredients ? <MissingIngredients slug={slug} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'flex-start' },
+  picture: { width: 100, height: 130, borderRadius: 12, overflow: 'hidden' },
+  text: { flex: 1, marginLeft: SPACE.md },
+  nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, fontSize: TYPE.heading3, marginTop: 0, marginBottom: SPACE.xs },
+  listed: { width: '100%' },
+  missing: {
+    borderWidth: 1,
+    borderRadius: 9,
+    padding: SPACE.sm,
+    marginTop: SPACE.md,
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+  },
+  missingLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.sm,
+    marginBottom: SPACE.xs,
+  },
+  cross: { position: 'absolute', top: -4, right: -6 },
+  missingText: { flex: 1, fontSize: TYPE.small },
+});

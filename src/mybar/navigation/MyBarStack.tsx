@@ -1,0 +1,94 @@
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { TypedNavigator } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackTypeBag,
+} from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import {
+  innerStackScreenOptions,
+  titledHeaderOptions,
+} from '@/core/navigation/innerStackScreenOptions';
+import { useTheme, type ColorTokens } from '@/core/ui/theme/useTheme';
+import type { MyBarStackParamList } from '@/shell/navigation/types';
+import {
+  AddUserIngredientButton,
+  ClearInventoryButton,
+  CurrentInventoryButton,
+} from '../screens/headerButtons';
+
+export type MyBarNavigator = TypedNavigator<NativeStackTypeBag<MyBarStackParamList>>;
+
+/** What the My Bar tab takes from the rest of the app. */
+export interface MyBarStackParts {
+  modalRoutes: (Stack: MyBarNavigator, colors: ColorTokens) => ReactNode;
+  screenLayout?: (props: {
+    route: { params?: object | undefined };
+    children: ReactElement;
+  }) => ReactElement;
+}
+
+// Each screen's module is read on its first visit, so the start of the app does not pay for it.
+// Typed by hand: a type import of a screen would tie this module to the screen's imports.
+type ScreenModule = { default: ComponentType };
+/* eslint-disable @typescript-eslint/no-require-imports */
+const getInventory = () => (require('../screens/InventoryScreen') as ScreenModule).default;
+const getAddIngredient = () => (require('../screens/AddIngredientScreen') as ScreenModule).default;
+const getCategory = () => (require('../screens/CategoryScreen') as ScreenModule).default;
+const getCurrentInventory = () =>
+  (require('../screens/CurrentInventoryScreen') as ScreenModule).default;
+const getAddUserIngredient = () =>
+  (require('../screens/AddUserIngredientScreen') as ScreenModule).default;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const renderCurrentInventoryButton = () => <CurrentInventoryButton />;
+const renderClearInventoryButton = () => <ClearInventoryButton />;
+const renderAddUserIngredientButton = () => <AddUserIngredientButton />;
+
+/** Builds the My Bar tab's stack around the modal routes that every tab shares. */
+export function createMyBarStack({ modalRoutes, screenLayout }: MyBarStackParts): ComponentType {
+  const Stack = createNativeStackNavigator<MyBarStackParamList>();
+
+  function MyBarStack() {
+    const { t } = useTranslation('nav');
+    const { colors } = useTheme();
+    const header = titledHeaderOptions(colors);
+    return (
+      <Stack.Navigator
+        initialRouteName="MyBarHome"
+        screenOptions={innerStackScreenOptions(colors)}
+        screenLayout={screenLayout}
+      >
+        <Stack.Screen
+          name="MyBarHome"
+          getComponent={getInventory}
+          options={{ headerShown: false }}
+        />
+        <Stack.Group screenOptions={header}>
+          <Stack.Screen
+            name="MyBarAddIngredient"
+            getComponent={getAddIngredient}
+            options={{ title: t('addIngredientsTitle'), headerRight: renderCurrentInventoryButton }}
+          />
+          <Stack.Screen
+            name="MyBarCategory"
+            getComponent={getCategory}
+            options={{ title: '', headerRight: renderAddUserIngredientButton }}
+          />
+          <Stack.Screen
+            name="MyBarCurrentInventory"
+            getComponent={getCurrentInventory}
+            options={{ title: t('currentInventoryTitle'), headerRight: renderClearInventoryButton }}
+          />
+          <Stack.Screen
+            name="MyBarAddUserIngredient"
+            getComponent={getAddUserIngredient}
+            options={{ title: t('addUserIngredientTitle') }}
+          />
+        </Stack.Group>
+        {modalRoutes(Stack, colors)}
+      </Stack.Navigator>
+    );
+  }
+  return MyBarStack;
+}
