@@ -1,23 +1,100 @@
 import { lazyComponent } from '@/core/navigation/lazyComponent';
 import type { CollectionsStackParts } from './navigation/CollectionsStack';
 
-export * from './components/CollectionsKit';
-export * from './components/DrinkNotes';
-export * from './components/FlashMessage';
-export * from './components/MarkDrinkButton';
-export * from './components/NoCollections';
-export * from './components/Notes';
-export * from './components/Rating';
-export * from './components/SaveIcon';
-export * from './components/ThemedTextArea';
-export * from './components/useNotes';
-export * from './state/collectionRules';
-export * from './state/collectionsSelectors';
-export * from './state/drinkOrder';
-export * from './state/userCollectionsActions';
-export * from './state/userCollectionsSlice';
-export * from './state/userDrinksActions';
-export * from './state/userDrinksSlice';
+export {
+  CollectionsKitProvider,
+  findDrinksByNameDefault,
+  useCollectionsKit,
+} from './components/CollectionsKit';
+export type {
+  CollectionsKit,
+  DrinkCardProps,
+  FindDrinksByName,
+  TopTabLabelProps,
+} from './components/CollectionsKit';
+export { DrinkNotes } from './components/DrinkNotes';
+export { FlashMessage } from './components/FlashMessage';
+export type { FlashMessageProps } from './components/FlashMessage';
+export {
+  BookmarkDrinkButton,
+  DRINK_MARKS,
+  FavoriteDrinkButton,
+  MarkDrinkButton,
+} from './components/MarkDrinkButton';
+export type { DrinkMarkName, MarkDrinkButtonProps } from './components/MarkDrinkButton';
+export { NoCollections } from './components/NoCollections';
+export { Notes } from './components/Notes';
+export type { NotesProps } from './components/Notes';
+export { Rating, RatingButton, nextRating } from './components/Rating';
+export type { RatingButtonProps } from './components/Rating';
+export { SaveIcon } from './components/SaveIcon';
+export { ThemedTextArea } from './components/ThemedTextArea';
+export { useNotes } from './components/useNotes';
+export type { SaveNotes } from './components/useNotes';
+export {
+  COLLECTION_NAME_MAX_LENGTH,
+  WISHLIST_SLUG,
+  canCreateCollection,
+  collectionName,
+  ownCollectionCount,
+} from './state/collectionRules';
+export {
+  FAVORITES_NAME,
+  FAVORITES_SLUG,
+  drinkNoteOf,
+  isBookmarked,
+  isFavorite,
+  makeSelectShownCollection,
+  mayCreateCollection,
+  ratingOf,
+  selectOwnCollections,
+  selectUserCollectionRows,
+} from './state/collectionsSelectors';
+export type { ShownCollection } from './state/collectionsSelectors';
+export {
+  DRINK_HEIGHT,
+  clamp,
+  dragTo,
+  listToObject,
+  objectMove,
+  objectToList,
+  rebaseDrinkList,
+  slotAt,
+  slotTop,
+  sorterContentHeight,
+} from './state/drinkOrder';
+export type { PositionMap } from './state/drinkOrder';
+export {
+  addCollection,
+  addDrinkToCollection,
+  editCollection,
+  removeCollection,
+  removeDrinkFromAllCollections,
+  toggleDrinkFromWishlist,
+} from './state/userCollectionsActions';
+export {
+  createCollection,
+  deleteCollection,
+  drinkSlugs,
+  initialUserCollectionsState,
+  updateCollection,
+  userCollectionsFieldChecks,
+  userCollectionsSlice,
+} from './state/userCollectionsSlice';
+export type { Collection, UserCollectionsState } from './state/userCollectionsSlice';
+export { toggleFavorite, updateNotes, updateRating } from './state/userDrinksActions';
+export {
+  DRINK_NOTES_MAX_LENGTH,
+  initialUserDrinksState,
+  setFavorites,
+  setNotes,
+  setRating,
+  unsetNotes,
+  unsetRating,
+  userDrinksFieldChecks,
+  userDrinksSlice,
+} from './state/userDrinksSlice';
+export type { UserDrinksState } from './state/userDrinksSlice';
 
 // The tab and the modal are fetched when first drawn (the tab right after the first screen),
 // so the start of the app loads none of the collection screens.

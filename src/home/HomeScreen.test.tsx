@@ -6,6 +6,7 @@ import { MainTabs } from '@/shell/navigation/MainTabs';
 import { initialState, setTextSearch } from '@/search';
 import { blankDrink } from '@/content/drinks/testing/blankDrink';
 import { loadGlyphFonts, renderWithStore, searchTestStore } from '@/search/testing/searchTestStore';
+import { afterFirstFrames } from '@/core/testing/frames';
 
 const ALL = { includeHiddenElements: true };
 
@@ -18,9 +19,8 @@ const FIXTURE = [
 async function renderApp(region = 'US') {
   const store = searchTestStore({ drinks: { en: FIXTURE, es: FIXTURE }, region });
   renderWithStore(store, <MainTabs />);
-  // The home screen draws what lies below the fold a frame later, and the top tabs draw their
-  // second page on the next turn of the event loop.
-  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  // The top tabs draw their second page on the next turn of the event loop.
+  await afterFirstFrames();
   return store;
 }
 

@@ -1,2 +1,2 @@
-export * from './HomeStack';
-export * from './teasers/BrivanaPromo';
+export { HomeStack } from './HomeStack';
+export { BrivanaPromo } from './teasers/BrivanaPromo';

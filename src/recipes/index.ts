@@ -1,13 +1,34 @@
 import { lazyComponent } from '@/core/navigation/lazyComponent';
 
 export { NotFoundState, screenErrorLayout } from './components/RecipeNotFound';
-export * from './components/teaser/Teaser';
-export * from './components/teaser/TeaserContainer';
-export * from './modals';
-export * from './modals/modalRoutes';
+export { Teaser } from './components/teaser/Teaser';
+export type { TeaserProps } from './components/teaser/Teaser';
+export { TeaserContainer } from './components/teaser/TeaserContainer';
+export type { TeaserContainerProps } from './components/teaser/TeaserContainer';
+export { MODAL_TYPES, ModalContext, ModalContextWrap, useModal } from './modals';
+export type {
+  ModalContextValue,
+  ModalContextWrapProps,
+  ModalNavigator,
+  ModalParams,
+  ModalType,
+  OptionSelectorParams,
+  SelectorOption,
+} from './modals';
+export { modalGroupOptions, modalRoutes } from './modals/modalRoutes';
 export { sharedScreenOptions } from './screens/sharedScreenOptions';
 export { TabBarLabel, type TabBarLabelProps } from './screens/TabBarLabel';
-export * from './syrups/userSyrupsSlice';
+export {
+  SYRUP_NOTES_MAX_LENGTH,
+  initialUserSyrupsState,
+  selectSyrupNote,
+  setNotes,
+  unsetNotes,
+  updateNotes,
+  userSyrupsFieldChecks,
+  userSyrupsSlice,
+} from './syrups/userSyrupsSlice';
+export type { UserSyrupsState } from './syrups/userSyrupsSlice';
 export { useLinking } from './links/useLinking';
 export { Ingredients } from './components/Ingredients';
 export { RichText } from './richText/RichText';

@@ -1,16 +1,90 @@
 import { lazyComponent } from '@/core/navigation/lazyComponent';
 
-export * from './components/ActiveSearchOptions';
-export * from './components/NoResults';
-export * from './components/drawer/Checkbox';
-export * from './components/SearchInstructions';
-export * from './components/TagSuggestions';
-export * from './engine/filterDrinks';
-export * from './engine/filterSuggestions';
-export * from './engine/useSearchForDrinks';
-export * from './state/searchNavigation';
-export * from './state/searchSlice';
-export * from './state/useNavigateToSearch';
+export {
+  ActiveCategory,
+  ActiveFilterByAvailable,
+  ActiveFilterByAvailableFuzzy,
+  ActiveFilterByFavorite,
+  ActiveFilterByNew,
+  ActiveGlassware,
+  ActiveMood,
+  ActiveOrder,
+  ActiveRating,
+  ActiveSearchOptions,
+  ActiveTag,
+  ActiveTags,
+  ActiveText,
+} from './components/ActiveSearchOptions';
+export { NoResults } from './components/NoResults';
+export { Checkbox } from './components/drawer/Checkbox';
+export type { CheckboxProps } from './components/drawer/Checkbox';
+export { SearchInstructions } from './components/SearchInstructions';
+export { TagSuggestions } from './components/TagSuggestions';
+export type { TagSuggestionsProps } from './components/TagSuggestions';
+export {
+  NO_CRITERIA,
+  determineIfShouldSearch,
+  filterDrinks,
+  isTextSearch,
+  ratingOf,
+  resultRowOf,
+} from './engine/filterDrinks';
+export type {
+  DrinkResultRow,
+  FilterOptions,
+  RatingBuckets,
+  SearchCriteria,
+  SearchSources,
+  SearchableDrink,
+} from './engine/filterDrinks';
+export { filterSuggestions } from './engine/filterSuggestions';
+export type { SuggestibleTag } from './engine/filterSuggestions';
+export { useSearchForDrinks } from './engine/useSearchForDrinks';
+export type { DrinkSearchResult } from './engine/useSearchForDrinks';
+export {
+  DRINK_SEARCH_SCREEN,
+  MODAL_HANDOVER_MS,
+  RECIPES_HOME,
+  RECIPES_TAB,
+  bringDrinkSearchToFront,
+} from './state/searchNavigation';
+export type { SearchNavigation } from './state/searchNavigation';
+export {
+  applySearchOption,
+  clearFilters,
+  closeSearchDrawer,
+  initialState,
+  removeTag,
+  resetAll,
+  searchSlice,
+  selectSearch,
+  setCategory,
+  setFilterByAvailable,
+  setFilterByAvailableFuzzy,
+  setFilterByCreated,
+  setFilterByFavorite,
+  setFilterByNew,
+  setGlassware,
+  setIsOpen,
+  setIsTagSuggestionsOpen,
+  setMood,
+  setOrder,
+  setRating,
+  setTags,
+  setTextSearch,
+  toggleSearchDrawer,
+} from './state/searchSlice';
+export type {
+  OptionValue,
+  SearchAction,
+  SearchOption,
+  SearchOptionValues,
+  SearchRootState,
+  SearchState,
+  SearchThunk,
+} from './state/searchSlice';
+export { useNavigateToSearch } from './state/useNavigateToSearch';
+export type { ShowOption } from './state/useNavigateToSearch';
 export { SearchDrawerHost } from './components/SearchDrawerHost';
 
 // The results list, with its animations, is drawn by the Recipes tab only.

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlashMessage } from '@/collections';
+import { FlashMessageHost } from '@/core/flash/FlashMessageHost';
 import { AlertHost } from '@/core/alert/AlertHost';
 import { LocalAssetsWrap } from '@/content/drinks/pictures/LocalAssetsContext';
 import { ModalContextWrap } from '@/recipes';
@@ -29,7 +29,7 @@ export function Stirrado() {
         <GlobalSpinnerWrap>
           <ModalContextWrap navigationRef={navigationRef}>
             <RootNavigator ref={navigationRef} routingInstrumentation={navigationInstrumentation} />
-            <FlashMessage navigationRef={navigationRef} />
+            <FlashMessageHost navigationRef={navigationRef} />
             <SearchDrawerHost />
             <AlertHost />
           </ModalContextWrap>

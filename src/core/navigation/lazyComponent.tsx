@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
+import { useAfterFirstFrame } from '@/core/utils/useAfterFirstFrame';
 
 /** A component whose code is fetched on its first render, as its own chunk of the web build. */
 export type LazyComponent<P extends object> = ((props: P) => ReactElement) & {
@@ -62,7 +63,7 @@ export function lazyComponent<P extends object>(
  */
 export async function preloadLazyComponents(): Promise<void> {
   // A fetched module may define lazy components of its own; they are fetched in turn.
-  for (let done = 0; done < everyLazy.length; ) {
+  for (let done = 0; done < everyLazy.length;) {
     const batch = everyLazy.slice(done);
     done = everyLazy.length;
     await Promise.all(batch.map((preload) => preload()));
@@ -85,6 +86,19 @@ export function useShownOnce(shown: boolean): boolean {
   const [once, setOnce] = useState(shown);
   if (shown && !once) setOnce(true);
   return once || shown;
+}
+
+/**
+ * Draws the component from the second frame on: a screen that is mounted at start but not shown
+ * (the other tabs) then fetches its code and draws after the first screen is up, not before.
+ */
+export function afterFirstFrame<P extends object>(Component: ComponentType<P>) {
+  function Deferred(props: P) {
+    const ready = useAfterFirstFrame();
+    return ready ? <Component {...props} /> : <View style={FILL} />;
+  }
+  Deferred.displayName = `AfterFirstFrame(${Component.displayName ?? Component.name})`;
+  return Deferred;
 }
 
 const FILL = { flex: 1 } as const;

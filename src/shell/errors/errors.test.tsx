@@ -18,6 +18,7 @@ import { setLocale } from '@/core/state/meta';
 import { restoredTestStore } from '@/shell/testing/testStore';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useErrorMessage } from './useErrorMessage';
+import { afterFirstFrames } from '@/core/testing/frames';
 
 function Boom(): never {
   throw new Error('render failed');
@@ -102,6 +103,7 @@ describe('a screen that fails', () => {
       </ErrorBoundary>,
     );
     await screen.findAllByTestId('home-base', ALL);
+    await afterFirstFrames();
     await act(async () => {
       navigation.current?.navigate('Main', {
         screen: 'Recipes',

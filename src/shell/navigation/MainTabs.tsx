@@ -7,6 +7,7 @@ import { trackEvent } from '@/core/analytics/track';
 import { BOTTOM_TAB_VALUES, EVENTS, NAVIGATION_ACTIONS } from '@/core/analytics/events';
 import { useTheme } from '@/core/ui/theme/useTheme';
 import { HomeStack } from '@/home';
+import { afterFirstFrame } from '@/core/navigation/lazyComponent';
 import { LessonsStack } from '@/lessons';
 import { createMyBarStack } from '@/mybar';
 import { LessonsIcon, RecipesIcon } from '@/core/icons/tabIcons';
@@ -18,6 +19,13 @@ import type { MainTabParamList } from './types';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 // The shared modal routes come from the recipes area, which itself uses the bar's parts.
 const MyBarStack = createMyBarStack({ modalRoutes, screenLayout: screenErrorLayout });
+
+// Every tab's stack mounts with the navigator; those of the other tabs fetch their code and draw
+// from the second frame on, so the first screen does not wait for them.
+const LessonsTab = afterFirstFrame(LessonsStack);
+const RecipesTab = afterFirstFrame(RecipesStack);
+const MyBarTab = afterFirstFrame(MyBarStack);
+const CollectionsTab = afterFirstFrame(CollectionsStack);
 
 interface TabIconProps {
   color: string;
@@ -81,12 +89,12 @@ export function MainTabs() {
       })}
     >
       <Tab.Screen name="Home" component={HomeStack} options={{ title: t('homeTab') }} />
-      <Tab.Screen name="Lessons" component={LessonsStack} options={{ title: t('lessonsTab') }} />
-      <Tab.Screen name="Recipes" component={RecipesStack} options={{ title: t('recipesTab') }} />
-      <Tab.Screen name="MyBar" component={MyBarStack} options={{ title: t('myBarTab') }} />
+      <Tab.Screen name="Lessons" component={LessonsTab} options={{ title: t('lessonsTab') }} />
+      <Tab.Screen name="Recipes" component={RecipesTab} options={{ title: t('recipesTab') }} />
+      <Tab.Screen name="MyBar" component={MyBarTab} options={{ title: t('myBarTab') }} />
       <Tab.Screen
         name="Collections"
-        component={CollectionsStack}
+        component={CollectionsTab}
         options={{ title: t('collectionsTab') }}
       />
     </Tab.Navigator>

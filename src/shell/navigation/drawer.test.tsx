@@ -12,6 +12,7 @@ import { restoredTestStore } from '@/shell/testing/testStore';
 import { DrawerNavigator } from './DrawerNavigator';
 import { cartBadgeText } from './HeaderRight';
 import { mainTitleKey } from './HeaderLeft';
+import { afterFirstFrames } from '@/core/testing/frames';
 
 const ALL = { includeHiddenElements: true };
 
@@ -27,8 +28,7 @@ async function renderDrawer() {
     </Provider>,
   );
   await screen.findAllByTestId('header-title', ALL);
-  // The home screen draws what lies below the fold a frame later.
-  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await afterFirstFrames();
   return store;
 }
 

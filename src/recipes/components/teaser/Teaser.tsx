@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { FONTS, SPACE, Subtitle, Subtitle2, TextButton, ThemedText, TYPE } from '@/core/ui';
 import { ImagePlaceholder } from '@/content/drinks/pictures/ImagePlaceholder';
@@ -23,6 +23,9 @@ export interface TeaserProps {
 const CARD_WIDTH = 128;
 const CARD_HEIGHT = 192;
 const CARD_GAP = 10;
+// A strip this short is drawn whole; only a longer one (a long wishlist) is windowed, since the
+// windowing measures every card and draws in rounds, which costs more than it saves here.
+const WHOLE_STRIP_MAX = 12;
 
 interface DrinkCardProps {
   slug: string;
@@ -86,18 +89,26 @@ export function Teaser({
           ) : null}
         </View>
       ) : null}
-      <FlatList
-        horizontal
-        data={shown}
-        keyExtractor={(slug) => slug}
-        renderItem={({ item }) => <Drink slug={item} onPress={onPress} />}
-        getItemLayout={(_data, index) => ({
-          length: CARD_WIDTH + CARD_GAP,
-          offset: (CARD_WIDTH + CARD_GAP) * index,
-          index,
-        })}
-        showsHorizontalScrollIndicator={false}
-      />
+      {shown.length <= WHOLE_STRIP_MAX ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {shown.map((slug) => (
+            <Drink key={slug} slug={slug} onPress={onPress} />
+          ))}
+        </ScrollView>
+      ) : (
+        <FlatList
+          horizontal
+          data={shown}
+          keyExtractor={(slug) => slug}
+          renderItem={({ item }) => <Drink slug={item} onPress={onPress} />}
+          getItemLayout={(_data, index) => ({
+            length: CARD_WIDTH + CARD_GAP,
+            offset: (CARD_WIDTH + CARD_GAP) * index,
+            index,
+          })}
+          showsHorizontalScrollIndicator={false}
+        />
+      )}
     </View>
   );
 }
