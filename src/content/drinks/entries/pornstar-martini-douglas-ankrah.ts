@@ -31,7 +31,7 @@ export default defineDrink({
   mood: 'bold-flavors',
   glassware: 'coupe',
   ingredients: [
-    line('vodka', names('vodka', 'vodka'), ml(45), { suggested: 'Grey Goose' }),
+    line('vodka', names('vodka', 'vodka'), ml(37.5), { suggested: 'Grey Goose' }),
     line('passoa', names('passion fruit liqueur', 'licor de maracuyá'), ml(15)),
     line(['lime-juice', 'lime'], names('lime juice', 'zumo de limón verde'), ml(7.5)),
     line(
