@@ -19,6 +19,8 @@ import * as userIngredientActionsModule from '@/mybar/state/userIngredientAction
 import * as userLessonsModule from '@/lessons/state/userLessonsSlice';
 import * as userSyrupsModule from '@/recipes/syrups/userSyrupsSlice';
 import * as searchModule from '@/search/state/searchSlice';
+import { lazyTablesLoaded } from '@/lessons/state/lazyContentSlice';
+import { hasOwn } from '@/core/store/entityTable';
 import type { RootState } from '@/core/store/types';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { contentTables, PERSISTED_SLICES, type PersistedSliceKey } from '../../rootReducer';
@@ -481,8 +483,40 @@ export const STORED_SLICES: { [K in StoredKey]: StoredSliceEntry<K> } = {
   },
 };
 
+type LazyTableKey =
+  'lessons' | 'recommendations' | 'recommendationCategories' | 'recommendationSubCategories';
+
+/**
+ * A content table loaded after the start (the course, the guides): empty until then, afterwards
+ * a whole table whose list names exactly its records.
+ */
+function lazyTable<K extends LazyTableKey>(label: K): SliceEntry<K> {
+  return {
+    sources: [{ lazyTablesLoaded }],
+    payloads: { locale: (r) => r.pick<unknown>(['en', 'es', r.word()]) },
+    problems: (table) => {
+      const { list, entities } = table as { list: unknown; entities: unknown };
+      if (!Array.isArray(list) || !isPlain(entities)) return [`${label} is no table`];
+      return [
+        ...onlyKeys(table, ['list', 'entities'], label),
+        ...rule(
+          list.length === Object.keys(entities).length &&
+            list.every((slug) => typeof slug === 'string' && hasOwn(entities, slug)),
+          `${label}: its list and its records disagree`,
+        ),
+      ];
+    },
+  };
+}
+
 /** The slices the app keeps only in memory. */
-export const MEMORY_SLICES: { [K in 'error' | 'flashMessage' | 'search']: SliceEntry<K> } = {
+export const MEMORY_SLICES: {
+  [K in 'error' | 'flashMessage' | 'search' | LazyTableKey]: SliceEntry<K>;
+} = {
+  lessons: lazyTable('lessons'),
+  recommendations: lazyTable('recommendations'),
+  recommendationCategories: lazyTable('recommendationCategories'),
+  recommendationSubCategories: lazyTable('recommendationSubCategories'),
   flashMessage: {
     sources: [flashMessageModule.flashMessageSlice.actions, flashMessageModule],
     payloads: {
