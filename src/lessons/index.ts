@@ -25,3 +25,7 @@ export const LessonsStack = lazyComponent(() =>
 export const ToolsStack = lazyComponent(() =>
   import('./stacks').then((module) => module.ToolsStack),
 );
+/** The picture of the card that leads to the guides; it loads the guides' tables. */
+export const ToolsTeaserPicture = lazyComponent(() =>
+  import('./stacks').then((module) => module.ToolsTeaserPicture),
+);

@@ -2,3 +2,4 @@
 // fetches them as one chunk instead of sharing those parts through the chunk loaded at start.
 export { LessonsStack } from './LessonsStack';
 export { ToolsStack } from './tools/ToolsStack';
+export { ToolsTeaserPicture } from './tools/ToolsTeaserPicture';

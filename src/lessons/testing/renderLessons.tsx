@@ -106,7 +106,8 @@ export async function renderLessons(options: RenderLessonsOptions) {
       </I18nextProvider>
     </Provider>,
   );
-  await act(async () => undefined);
+  // The level tabs draw their pages on the next turn of the event loop.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { store, view, navigation };
 }
 

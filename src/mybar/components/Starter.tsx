@@ -11,6 +11,7 @@ import { SPACE, Subtitle2, ThemedButton, ThemedText, TYPE } from '@/core/ui';
 import { useTheme } from '@/core/ui/theme/useTheme';
 import type { DrawerParamList, MyBarStackParamList } from '@/shell/navigation/types';
 import { ListItemSeparator } from './shared';
+import { ToolsTeaserPicture } from '@/lessons';
 
 type NavType = 'tags' | 'mood';
 
@@ -102,6 +103,7 @@ export function ToolsTeaser() {
       onPress={() => navigation.navigate('Tools')}
     >
       <View style={[styles.toolsLayer, { backgroundColor: colors.genericOverlay }]}>
+        <ToolsTeaserPicture />
         <View
           style={[
             StyleSheet.absoluteFill,

@@ -1,0 +1,22 @@
+import { Image, StyleSheet } from 'react-native';
+import { getEntity } from '@/core/store/entityTable';
+import { useAppSelector } from '@/core/store/hooks';
+import { pictureSource } from '../images/pictureSource';
+import { useToolsLoaded } from './useTools';
+
+/** The tools category's picture, filling the card that leads to the guides (My Bar's teaser). */
+export function ToolsTeaserPicture() {
+  useToolsLoaded();
+  const category = useAppSelector((state) => getEntity(state.recommendationCategories, 'tools'));
+  const source = category?.image ? pictureSource(category.image, 'category') : null;
+  if (!category || !source) return null;
+  return (
+    <Image
+      source={source}
+      accessibilityLabel={category.name}
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+      testID="tools-teaser-picture"
+    />
+  );
+}
