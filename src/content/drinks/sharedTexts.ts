@@ -1199,7 +1199,7 @@ export const NO_EGG_WHITE_METHOD_TITLE: Record<Locale, string> = {
   es: 'Sin clara de huevo',
 };
 
-/** The lemon-twist garnish step of the white negroni and of its alternative specs. */
+/** The lemon-twist garnish step of the white negroni and of its Death & Co version. */
 export const WHITE_NEGRONI_TWIST_STEP: SharedText = {
   en: 'Garnish with a lemon twist, expressing its oils over the drink.',
   es: 'Decora con un twist de limón amarillo, exprimiendo sus aceites sobre el trago.',

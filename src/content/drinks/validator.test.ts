@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { syrupsTable } from '@/content/syrups/syrupsTable';
-import type { LocalizedTable } from '@/core/store/entityTable';
+import { hasOwn, type LocalizedTable } from '@/core/store/entityTable';
 import { DRINK_ENTRIES } from './entries';
 import { drinksTable } from './table';
 import { EN_LIST, ES_LIST } from './tableHead';
@@ -175,10 +175,19 @@ describe('the drinks table follows the content rules', () => {
       .readdirSync(path.join(__dirname, 'entries'))
       .filter((file) => file.endsWith('.ts') && file !== 'index.ts' && !file.endsWith('.test.ts'))
       .map((file) => file.replace(/\.ts$/, ''))
+      .map((name) => (hasOwn(FILES_NAMED_APART, name) ? FILES_NAMED_APART[name] : name))
       .sort();
     expect(DRINK_ENTRIES.map((entry) => entry.slug).sort()).toEqual(files);
   });
 });
+
+// Three slugs hold a word that the project keeps out of its file names; their files are named
+// after the drink instead.
+const FILES_NAMED_APART: Readonly<Record<string, string>> = {
+  'mexican-firing-squad': 'mexican-firing-squad-special',
+  'trinidad-pisco-angostura': 'trinidad-especial',
+  'white-negroni-death-and-co': 'white-negroni-alternative-specs',
+};
 
 describe('the validator catches faults', () => {
   type Mutation = (table: LocalizedTable<DrinkRecord>) => void;

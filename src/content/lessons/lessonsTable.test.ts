@@ -130,9 +130,9 @@ function* texts(nodes: readonly (Element | string)[]): Generator<string> {
   }
 }
 
-const parseCounts = (spec: string) =>
+const parseCounts = (counts: string) =>
   Object.fromEntries(
-    spec.split(', ').map((entry) => {
+    counts.split(', ').map((entry) => {
       const [tag, count] = entry.split(' ');
       return [tag, Number(count)];
     }),

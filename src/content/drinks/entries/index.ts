@@ -22,7 +22,7 @@ import tokyoIcedTeaNo2 from './tokyo-iced-tea-no-2';
 import tomCollins from './tom-collins';
 import tommysMargarita from './tommys-margarita';
 import toronto from './toronto';
-import trinidadEspecial from './trinidad-especial';
+import trinidadPiscoAngostura from './trinidad-pisco-angostura';
 import trinidadSour from './trinidad-sour';
 import vaina from './vaina';
 import vieuxCarre from './vieux-carre';
@@ -261,7 +261,7 @@ import martinez from './martinez';
 import maryPickford from './mary-pickford';
 import maryPickfordNo2 from './mary-pickford-no-2';
 import medicinaLatina from './medicina-latina';
-import mexicanFiringSquadSpecial from './mexican-firing-squad-special';
+import mexicanFiringSquad from './mexican-firing-squad';
 import mezcalMartinez from './mezcal-martinez';
 import mezcalNegroni from './mezcal-negroni';
 import michelada from './michelada';
@@ -287,7 +287,7 @@ import whiskeySour from './whiskey-sour';
 import whiskeySourChrisMcmillian from './whiskey-sour-chris-mcmillian';
 import whiteLady from './white-lady';
 import whiteNegroni from './white-negroni';
-import whiteNegroniAlternativeSpecs from './white-negroni-alternative-specs';
+import whiteNegroniDeathAndCo from './white-negroni-death-and-co';
 import whiteRussian from './white-russian';
 import wisconsinOldFashioned from './wisconsin-old-fashioned';
 import wordsmith from './wordsmith';
@@ -374,7 +374,7 @@ export const DRINK_ENTRIES: readonly DrinkEntry[] = [
   maryPickford,
   maryPickfordNo2,
   medicinaLatina,
-  mexicanFiringSquadSpecial,
+  mexicanFiringSquad,
   mezcalMartinez,
   mezcalNegroni,
   michelada,
@@ -400,7 +400,7 @@ export const DRINK_ENTRIES: readonly DrinkEntry[] = [
   whiskeySourChrisMcmillian,
   whiteLady,
   whiteNegroni,
-  whiteNegroniAlternativeSpecs,
+  whiteNegroniDeathAndCo,
   whiteRussian,
   wisconsinOldFashioned,
   wordsmith,
@@ -628,7 +628,7 @@ export const DRINK_ENTRIES: readonly DrinkEntry[] = [
   tomCollins,
   tommysMargarita,
   toronto,
-  trinidadEspecial,
+  trinidadPiscoAngostura,
   trinidadSour,
   vaina,
   vieuxCarre,
