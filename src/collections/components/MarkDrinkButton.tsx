@@ -2,7 +2,7 @@ import { useContext, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { SvgProps } from 'react-native-svg';
-import { useTranslation } from 'react-i18next';
+import { useStrings } from '@/core/i18n/useStrings';
 import { EVENTS, type SOURCES } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/track';
 import { useDrinkBySlug } from '@/content/drinks/selectors/useDrinkBySlug';
@@ -70,7 +70,7 @@ export interface MarkDrinkButtonProps {
 export function MarkDrinkButton({ mark, slug, size, source }: MarkDrinkButtonProps) {
   const { label, testID, Icon, strokeWidth, isMarked, event, toggle }: DrinkMark =
     DRINK_MARKS[mark];
-  const { t } = useTranslation('collections');
+  const t = useStrings('collections');
   const drink = useDrinkBySlug(slug);
   const { outline, fill } = useMarkColors();
   const dispatch = useAppDispatch();

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useStrings } from '@/core/i18n/useStrings';
 import { CheckIcon, CloseIcon, SearchByTagIcon, SwapHorizontalGlyph } from '@/core/icons';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/core/ui/theme/useTheme';
@@ -39,7 +39,7 @@ export function IngredientCheckButton({ slug }: { slug: string }) {
 }
 
 function Badge({ slug, inventory }: { slug: string; inventory: readonly string[] }) {
-  const { t } = useTranslation('myBar');
+  const t = useStrings('myBar');
   const { colors } = useTheme();
   const { openModal } = useModal();
   const selectDrink = useMemo(() => makeSelectDrink(), []);

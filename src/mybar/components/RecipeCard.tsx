@@ -7,7 +7,7 @@ import {
 } from '@/content/drinks/selectors/drinkSelectors';
 import { ImagePlaceholder } from '@/content/drinks/pictures/ImagePlaceholder';
 import { RecipeVerticalImageLocal } from '@/content/drinks/pictures/RecipeVerticalImageLocal';
-import { FormattedIngredient } from '@/content/drinks/lines/FormattedIngredient';
+import { CondensedLines } from '@/content/drinks/lines/CondensedLines';
 import { SOURCES } from '@/core/analytics/events';
 import { CloseIcon, SearchByTagIcon } from '@/core/icons';
 import { useAppSelector } from '@/core/store/hooks';
@@ -46,9 +46,7 @@ export function RecipeCard({ slug, onPress, checkIngredients = false }: RecipeCa
           <Subtitle style={[styles.name, checkIngredients ? styles.nameBesideCheck : null]}>
             {drink.name}
           </Subtitle>
-          {drink.ingredients.map((line, index) => (
-            <FormattedIngredient key={index} ingredient={line} condensed />
-          ))}
+          <CondensedLines lines={drink.ingredients} />
         </View>
       </Touchable>
       {checkIngredients ? (

@@ -1,36 +1,87 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import Reanimated, { SlideInDown } from 'react-native-reanimated';
 import { useTheme } from '@/core/ui/theme/useTheme';
 import { SPACE, Touchable } from '@/core/ui';
 
+/** As long as the slide it has always come in with. */
+export const FLOATING_BUTTON_SLIDE_MS = 300;
+
 export interface FloatingButtonWithTextProps {
+  /** False slides the pill out of sight below, after which it is no longer drawn. */
+  shown?: boolean;
   onPress: () => void;
   children: ReactNode;
   testID?: string;
 }
 
+/**
+ * Keeps the pill drawn while it slides down out of sight. The slide is the pill's own offset,
+ * not an exit animation: on the web an exit animation measures its element after every draw
+ * and, on removal, moves it into a copy and measures the page again, in the very draw that
+ * shows the first search results.
+ */
+function useSlideOut(shown: boolean, distance: number) {
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) setDrawn(true);
+  const [offset] = useState(() => new Animated.Value(0));
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (wasShown.current === shown) return undefined;
+    wasShown.current = shown;
+    const slide = Animated.timing(offset, {
+      toValue: shown ? 0 : distance,
+      duration: FLOATING_BUTTON_SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start(({ finished }) => {
+      if (finished && !shown) setDrawn(false);
+    });
+    return () => slide.stop();
+  }, [shown, distance, offset]);
+  return { drawn, offset };
+}
+
 /** A pill floating over the lower part of its screen; it slides in and out from below. */
-export function FloatingButtonWithText({ onPress, children, testID }: FloatingButtonWithTextProps) {
+export function FloatingButtonWithText({
+  shown = true,
+  onPress,
+  children,
+  testID,
+}: FloatingButtonWithTextProps) {
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
+  const slide = useSlideOut(shown, height);
+  if (!slide.drawn) return null;
+  const leaving = shown
+    ? null
+    : ({
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
   return (
-    <Animated.View
+    <Reanimated.View
       entering={SlideInDown}
-      exiting={SlideOutDown}
       style={[styles.holder, { right: width * 0.05, top: height * 0.65 }]}
     >
-      <Touchable
-        testID={testID}
-        onPress={onPress}
-        style={[
-          styles.pill,
-          { borderColor: colors.buttonBorderColor, backgroundColor: colors.buttonBgColorSolid },
-        ]}
+      <Animated.View
+        style={{ transform: [{ translateY: slide.offset }] }}
+        pointerEvents={shown ? 'auto' : 'none'}
+        {...leaving}
       >
-        {children}
-      </Touchable>
-    </Animated.View>
+        <Touchable
+          testID={testID}
+          onPress={onPress}
+          style={[
+            styles.pill,
+            { borderColor: colors.buttonBorderColor, backgroundColor: colors.buttonBgColorSolid },
+          ]}
+        >
+          {children}
+        </Touchable>
+      </Animated.View>
+    </Reanimated.View>
   );
 }
 

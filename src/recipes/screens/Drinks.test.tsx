@@ -10,6 +10,7 @@ import {
 import { renderWithProviders } from '@/shell/testing/renderWithProviders';
 import { initialState, setOrder, setTextSearch } from '@/search';
 import { RecipesStack } from '../navigation/RecipesStack';
+import { FLOATING_BUTTON_SLIDE_MS } from '../components/FloatingButtonWithText';
 
 const ALL = { includeHiddenElements: true };
 
@@ -76,11 +77,29 @@ describe('typing in the drink search', () => {
     settle(1);
     expect(screen.getByTestId('active-text', ALL)).toBeTruthy();
     expect(screen.getByTestId('result-gimlet', ALL)).toBeTruthy();
+    // The create button is out of readers' reach at once, and gone once it has slid away.
+    expect(screen.queryByTestId('create-recipe-button')).toBeNull();
+    settle(FLOATING_BUTTON_SLIDE_MS);
     expect(screen.queryByTestId('create-recipe-button', ALL)).toBeNull();
     settle(500);
     // The report is handed to the analytics client after the current task.
     await act(async () => {});
     expect(searchTerms().map((e) => e.params.search_term)).toEqual(['gim']);
+  });
+
+  test.each([
+    ['while it slides away', FLOATING_BUTTON_SLIDE_MS / 2],
+    ['after it has gone', FLOATING_BUTTON_SLIDE_MS],
+  ])('going back to the tips brings the create button back %s', (_when, ms) => {
+    renderSearch();
+    type('gim');
+    settle();
+    settle(ms);
+    type('gi');
+    settle();
+    settle(FLOATING_BUTTON_SLIDE_MS);
+    fireEvent.press(screen.getByTestId('create-recipe-button'));
+    expect(events('open_create_drink')).toHaveLength(1);
   });
 
   test('a burst of typing stores the text once', () => {

@@ -199,20 +199,21 @@ export function Drinks() {
     return <SearchInstructions onDismiss={onDismiss} />;
   }, [isLoading, showsResults, isActive, suggestionsOpen, onDismiss, colors.accent500, t]);
 
+  // Drawn while the search is idle; a search slides it away.
   const createButton = useMemo(
-    () =>
-      isActive ? null : (
-        <FloatingButtonWithText
-          testID="create-recipe-button"
-          onPress={() => {
-            void trackEvent(EVENTS.OPEN_CREATE_DRINK, { source: SOURCES.RECIPES_SCREEN });
-            navigation.navigate('CreateDrink');
-          }}
-        >
-          <PlusIcon width={28} height={28} fill="none" stroke={colors.buttonTextColor} />
-          <ThemedText style={styles.createLabel}>{t('createRecipeButton')}</ThemedText>
-        </FloatingButtonWithText>
-      ),
+    () => (
+      <FloatingButtonWithText
+        shown={!isActive}
+        testID="create-recipe-button"
+        onPress={() => {
+          void trackEvent(EVENTS.OPEN_CREATE_DRINK, { source: SOURCES.RECIPES_SCREEN });
+          navigation.navigate('CreateDrink');
+        }}
+      >
+        <PlusIcon width={28} height={28} fill="none" stroke={colors.buttonTextColor} />
+        <ThemedText style={styles.createLabel}>{t('createRecipeButton')}</ThemedText>
+      </FloatingButtonWithText>
+    ),
     [isActive, navigation, colors.buttonTextColor, t],
   );
 

@@ -1,13 +1,19 @@
 import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useStrings } from '@/core/i18n/useStrings';
 import { FONTS, SPACE, ThemedText, Touchable, TYPE } from '@/core/ui';
 import { PlusIcon, TagGlyph } from '@/core/icons';
 import { useTheme } from '@/core/ui/theme/useTheme';
 import type { FormattedTag } from '@/content/tags/tagSelectors';
 import { useTagName } from '@/content/tags/tagSelectors';
 import { splitTagSlug } from '../engine/tagKeys';
+import { useWaitsForPaint } from './useWaitsForPaint';
 
 const MAX_SUGGESTIONS = 15;
+const BOX_MAX_HEIGHT = 400;
+/** A row holds one line of its name's text between its paddings. */
+const SHORTEST_ROW = 2 * SPACE.sm + TYPE.lead * 1.2;
+/** The rows the box can show before it scrolls; those below come a frame later. */
+const ROWS_IN_SIGHT = Math.ceil(BOX_MAX_HEIGHT / SHORTEST_ROW);
 
 interface TagRowProps {
   tagSlug: string;
@@ -48,12 +54,14 @@ export interface TagSuggestionsProps {
 
 /** The floating list of tags matching the typed text, over a backdrop that dismisses it. */
 export function TagSuggestions({ tags, onSelect, onDismiss }: TagSuggestionsProps) {
-  const { t } = useTranslation('recipes');
+  const t = useStrings('recipes');
   const { colors } = useTheme();
   const { getTagName } = useTagName();
   const { height } = useWindowDimensions();
+  const listed = Array.isArray(tags) ? Math.min(tags.length, MAX_SUGGESTIONS) : 0;
+  const waiting = useWaitsForPaint(listed > ROWS_IN_SIGHT);
   if (!Array.isArray(tags)) return null;
-  const kept = tags.slice(0, MAX_SUGGESTIONS);
+  const kept = tags.slice(0, waiting ? ROWS_IN_SIGHT : listed);
   const nameOf = (tagSlug: string) => {
     const { slug, position } = splitTagSlug(tagSlug);
     return slug === null ? '' : getTagName(slug, position);
@@ -87,7 +95,7 @@ export function TagSuggestions({ tags, onSelect, onDismiss }: TagSuggestionsProp
                 name={name}
                 label={t('addTagSuggestionButton', { name })}
                 onSelect={onSelect}
-                last={index === kept.length - 1}
+                last={index === listed - 1}
                 borderColor={colors.formItemBorder}
                 iconColor={colors.softText}
               />
@@ -107,7 +115,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 45,
     left: 0,
-    maxHeight: 400,
+    maxHeight: BOX_MAX_HEIGHT,
     borderWidth: 1,
     borderRadius: 5,
     zIndex: 11,

@@ -6,28 +6,25 @@ import { EyeGlyph } from '@/core/icons';
 import { useTheme } from '@/core/ui/theme/useTheme';
 import { useFormattedIngredient } from './useFormattedIngredient';
 import { IngredientWrapper } from './IngredientWrapper';
+import { lineParts, visibleLineText } from './lineParts';
 
 export interface FormattedIngredientProps {
   ingredient: IngredientLine;
   inModal?: boolean;
   noConversion?: boolean;
-  condensed?: boolean;
   inCard?: boolean;
   servings?: number;
   testID?: string;
 }
 
-const hasAmount = (line: IngredientLine) =>
-  typeof line.unit === 'string' &&
-  ((typeof line.quantity === 'number' && line.quantity !== 0) ||
-    (typeof line.quantity_min === 'number' && line.quantity_min !== 0));
-
-/** One ingredient line as the user reads it: amount, unit, name and its qualifiers. */
+/**
+ * One ingredient line as the user reads it: amount, unit, name and its qualifiers. Lists of
+ * lines in short form are `CondensedLines`.
+ */
 export function FormattedIngredient({
   ingredient,
   inModal = false,
   noConversion = false,
-  condensed = false,
   inCard = false,
   servings = 1,
   testID,
@@ -35,48 +32,35 @@ export function FormattedIngredient({
   const { t } = useTranslation('recipes');
   const { colors } = useTheme();
   const line = useFormattedIngredient(ingredient, noConversion, servings);
-  const small = inModal || condensed;
-  const textStyle = [small ? styles.small : null, inModal ? { color: colors.inactive } : null];
-  const showQuickRef = typeof ingredient.ref === 'string' && !inModal && !condensed && !inCard;
-  const showDescriptive =
-    ingredient.descriptive_quantity !== undefined && ingredient.descriptive_unit !== undefined;
+  const textStyle = inModal ? [styles.small, { color: colors.inactive }] : null;
+  const showQuickRef = typeof ingredient.ref === 'string' && !inModal && !inCard;
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
-  const showAmount = hasAmount(ingredient) && line.quantity !== null;
-  // The line as it reads on screen, so that a spoken name holds the words a user sees.
-  const visibleText = [
-    showAmount ? `${line.quantity}${line.unit} ` : '',
-    line.name,
-    showDescriptive && line.descQuantity !== null ? ` (${line.descQuantity}${line.descUnit})` : '',
-    ingredient.optional ? ` (${t('optionalIngredient')})` : '',
-  ].join('');
+  const parts = lineParts(ingredient, line);
+  const unitStyle = [styles.unit, inModal ? { color: colors.inactive } : null];
   return (
     <View>
       <IngredientWrapper
         syrupSlug={ingredient.ref ?? null}
         showQuickRef={showQuickRef}
-        visibleText={visibleText}
+        visibleText={visibleLineText(parts, t('optionalIngredient'))}
         testID={testID}
       >
-        {showAmount ? (
+        {parts.amount ? (
           <ThemedText style={[styles.amount, textStyle]} testID={part('amount')}>
-            {line.quantity}
-            <ThemedText style={[styles.unit, inModal ? { color: colors.inactive } : null]}>
-              {`${line.unit} `}
-            </ThemedText>
+            {parts.amount.quantity}
+            <ThemedText style={unitStyle}>{`${parts.amount.unit} `}</ThemedText>
           </ThemedText>
         ) : null}
         <ThemedText style={[styles.name, textStyle]} testID={part('name')}>
-          {line.name}
-          {showDescriptive && line.descQuantity !== null ? (
+          {parts.name}
+          {parts.descriptive ? (
             <>
-              {` (${line.descQuantity}`}
-              <ThemedText style={[styles.unit, inModal ? { color: colors.inactive } : null]}>
-                {line.descUnit}
-              </ThemedText>
+              {` (${parts.descriptive.quantity}`}
+              <ThemedText style={unitStyle}>{parts.descriptive.unit}</ThemedText>
               {')'}
             </>
           ) : null}
-          {ingredient.optional ? ` (${t('optionalIngredient')})` : null}
+          {parts.optional ? ` (${t('optionalIngredient')})` : null}
         </ThemedText>
         {showQuickRef ? (
           <EyeGlyph
@@ -87,7 +71,7 @@ export function FormattedIngredient({
           />
         ) : null}
       </IngredientWrapper>
-      {ingredient.suggested && !condensed ? (
+      {ingredient.suggested ? (
         <ThemedText style={[{ color: colors.inactive }, inModal ? styles.small : null]}>
           {`(${t('suggestedIngredient')}: ${ingredient.suggested})`}
         </ThemedText>

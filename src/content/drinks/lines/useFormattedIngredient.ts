@@ -5,8 +5,25 @@ import { useAppSelector } from '@/core/store/hooks';
 import {
   formatIngredient,
   simpleSyrupQuickRef,
+  type FormatPreferences,
   type FormattedIngredient as FormattedLine,
 } from '../format';
+import type { RootState } from '@/core/store/types';
+
+const selectLinePreferences = (state: RootState): FormatPreferences => ({
+  locale: state.meta.locale,
+  unitPreference: state.user.unitPreference,
+  syrupPreference: state.user.syrupPreference,
+  basePour: state.user.basePour,
+});
+
+/**
+ * The preferences every line is formatted under, in one subscription; the same record until
+ * one of them changes.
+ */
+export function useLinePreferences(): FormatPreferences {
+  return useAppSelector(selectLinePreferences, shallowEqual);
+}
 
 /** One line under the user's live preferences; every preference change reformats it. */
 export function useFormattedIngredient(
@@ -14,25 +31,10 @@ export function useFormattedIngredient(
   noConversion: boolean = false,
   servings: number = 1,
 ): FormattedLine {
-  // One subscription for the four: a result list draws dozens of lines at once.
-  const { locale, unitPreference, syrupPreference, basePour } = useAppSelector(
-    (state) => ({
-      locale: state.meta.locale,
-      unitPreference: state.user.unitPreference,
-      syrupPreference: state.user.syrupPreference,
-      basePour: state.user.basePour,
-    }),
-    shallowEqual,
-  );
+  const preferences = useLinePreferences();
   return useMemo(
-    () =>
-      formatIngredient(
-        ingredient,
-        { locale, unitPreference, syrupPreference, basePour },
-        noConversion,
-        servings,
-      ),
-    [ingredient, locale, unitPreference, syrupPreference, basePour, noConversion, servings],
+    () => formatIngredient(ingredient, preferences, noConversion, servings),
+    [ingredient, preferences, noConversion, servings],
   );
 }
 

@@ -1,7 +1,7 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { SlideOutLeft, ZoomIn } from 'react-native-reanimated';
-import { useTranslation } from 'react-i18next';
+import { useStrings } from '@/core/i18n/useStrings';
 import type { DrinkRecord } from '@/content/drinks/types';
 import { FONTS, IconButton, SPACE, Subtitle, ThemedText, Touchable, TYPE } from '@/core/ui';
 import { useAppSelector } from '@/core/store/hooks';
@@ -11,10 +11,11 @@ import { RecipeVerticalImageLocal } from '@/content/drinks/pictures/RecipeVertic
 import { MarkDrinkButton } from '@/collections';
 import { StarIcon } from '@/core/icons/StarIcon';
 import { SOURCES } from '@/core/analytics/events';
-import { FormattedIngredient } from '@/content/drinks/lines/FormattedIngredient';
+import { CondensedLines } from '@/content/drinks/lines/CondensedLines';
 import { IngredientCheckButton } from '@/mybar';
 import { useOpenRecipe } from '@/core/navigation/useMoves';
 import { foldFor, measured, toggled, visibleLineCount } from './rowFold';
+import { useWaitsForPaint } from '../useWaitsForPaint';
 
 const PICTURE_WIDTH = 100;
 const PICTURE_HEIGHT = 130;
@@ -63,7 +64,7 @@ function ExpandButton({
   expanded: boolean;
   onPress: () => void;
 }) {
-  const { t } = useTranslation('recipes');
+  const t = useStrings('recipes');
   const { colors } = useTheme();
   return (
     <Touchable
@@ -83,7 +84,7 @@ const DrinkRow = memo(function DrinkRow({ drink }: { drink: ListedDrinkRecord })
   const { slug } = drink;
   const isDrawerOpen = useAppSelector((state) => state.search.isOpen);
   const picture = usePicture(isDrawerOpen);
-  const { t } = useTranslation('recipes');
+  const t = useStrings('recipes');
   const openRecipe = useOpenRecipe();
   const open = () => openRecipe({ slug, source: SOURCES.DRINK_SEARCH });
 
@@ -97,10 +98,6 @@ const DrinkRow = memo(function DrinkRow({ drink }: { drink: ListedDrinkRecord })
     const { height } = event.nativeEvent.layout;
     setFold((previous) => measured(previous, slug, height));
   };
-  const shownLines = drink.ingredients.slice(
-    0,
-    visibleLineCount(current, drink.ingredients.length),
-  );
   const rating = drink.rating ?? 0;
 
   return (
@@ -133,9 +130,10 @@ const DrinkRow = memo(function DrinkRow({ drink }: { drink: ListedDrinkRecord })
       <View style={[styles.text, isDrawerOpen ? null : styles.textBesidePicture]}>
         <Touchable testID={`result-${slug}-text`} onPress={open} onLayout={onTextLayout}>
           <Subtitle style={styles.name}>{drink.name}</Subtitle>
-          {shownLines.map((line, index) => (
-            <FormattedIngredient key={index} ingredient={line} condensed />
-          ))}
+          <CondensedLines
+            lines={drink.ingredients}
+            shown={visibleLineCount(current, drink.ingredients.length)}
+          />
         </Touchable>
         {current.long ? (
           <ExpandButton slug={slug} expanded={current.expanded} onPress={() => setFold(toggled)} />
@@ -149,22 +147,6 @@ const DrinkRow = memo(function DrinkRow({ drink }: { drink: ListedDrinkRecord })
     </View>
   );
 });
-
-/**
- * Whether a row is still waiting to be drawn. A row below the first screen holds its place and
- * draws itself just after the frame that shows the rows above it, so that the frame waits only
- * for what is in sight. An update asked for in an animation frame is drawn after that frame's
- * paint, and as a transition it gives way to the next keystroke.
- */
-function useWaitsForPaint(waits: boolean): boolean {
-  const [waiting, setWaiting] = useState(waits);
-  useEffect(() => {
-    if (!waiting) return undefined;
-    const frame = requestAnimationFrame(() => startTransition(() => setWaiting(false)));
-    return () => cancelAnimationFrame(frame);
-  }, [waiting]);
-  return waiting;
-}
 
 export interface ListedDrinkProps {
   drink: ListedDrinkRecord | null | undefined;
