@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import Reanimated, { SlideInDown } from 'react-native-reanimated';
 import { useTheme } from '@/core/ui/theme/useTheme';
 import { SPACE, Touchable } from '@/core/ui';
@@ -21,24 +21,33 @@ export interface FloatingButtonWithTextProps {
  * and, on removal, moves it into a copy and measures the page again, in the very draw that
  * shows the first search results.
  */
-function useSlideOut(shown: boolean, distance: number) {
+function useSlideOut(shown: boolean) {
   const [drawn, setDrawn] = useState(shown);
   if (shown && !drawn) setDrawn(true);
   const [offset] = useState(() => new Animated.Value(0));
   const wasShown = useRef(shown);
+  // Set while the pill slides away; shown again meanwhile, it slides back from where it is.
+  const sliding = useRef(false);
   useEffect(() => {
     if (wasShown.current === shown) return undefined;
     wasShown.current = shown;
+    // Shown again once gone, it is drawn afresh and comes in with its entrance.
+    if (shown && !sliding.current) return undefined;
+    sliding.current = !shown;
     const slide = Animated.timing(offset, {
-      toValue: shown ? 0 : distance,
+      // Read when the slide starts: a change of window size must not cut a slide short.
+      toValue: shown ? 0 : Dimensions.get('window').height,
       duration: FLOATING_BUTTON_SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
     slide.start(({ finished }) => {
-      if (finished && !shown) setDrawn(false);
+      if (!finished || shown) return;
+      sliding.current = false;
+      offset.setValue(0);
+      setDrawn(false);
     });
     return () => slide.stop();
-  }, [shown, distance, offset]);
+  }, [shown, offset]);
   return { drawn, offset };
 }
 
@@ -51,7 +60,7 @@ export function FloatingButtonWithText({
 }: FloatingButtonWithTextProps) {
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
-  const slide = useSlideOut(shown, height);
+  const slide = useSlideOut(shown);
   if (!slide.drawn) return null;
   const leaving = shown
     ? null
