@@ -10,8 +10,12 @@
  *
  * Each keystroke is measured inside the page: from the key's event time to the first frame
  * painted after the search body (the result rows, or the search tips) has changed in the DOM,
- * less the field's 200 ms debounce. A mutation observer notices the change; the paint is the
- * message posted from the next animation frame, which runs once that frame has been drawn.
+ * less the field's 200 ms debounce. From the key on, the probe looks at the body at the start
+ * of every animation frame; the first frame that starts with the change in the DOM is the one
+ * that draws it, and a message posted from there arrives once it has been painted. Being asked
+ * for a frame ahead, that look comes before any frame callback the app asks for while drawing
+ * the change, so work the app queues behind the paint (the rows below the first screen) is not
+ * counted as time to the paint. A mutation observer notes when the change reached the DOM.
  * Where the rows stay the same drinks, the change waited for is the text chip's new text.
  *
  * Cases, each typed into the field and then undone, so that the next run starts alike:
@@ -83,11 +87,6 @@ const PROBE = `(() => {
       chip: chip ? chip.textContent : '',
     };
   };
-  const afterPaint = (done) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(null);
-  });
   let lastChange = performance.now();
   new MutationObserver(() => { lastChange = performance.now(); })
     .observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
@@ -108,16 +107,25 @@ const PROBE = `(() => {
           document.removeEventListener('keydown', onKey, true);
           keyAt = event.timeStamp;
           before = state();
+          let seenAt = null;
           observer = new MutationObserver(() => {
-            if (!changed()) return;
-            observer.disconnect();
-            const seenAt = performance.now();
-            afterPaint((paintedAt) => {
-              clearTimeout(timeout);
-              resolve({ ms: paintedAt - keyAt, seenMs: seenAt - keyAt, rows: state().rows.split(',').filter(Boolean).length });
-            });
+            if (seenAt === null && changed()) seenAt = performance.now();
           });
           observer.observe(root(), { subtree: true, childList: true, characterData: true, attributes: true });
+          const look = () => {
+            if (seenAt === null) {
+              requestAnimationFrame(look);
+              return;
+            }
+            observer.disconnect();
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              clearTimeout(timeout);
+              resolve({ ms: performance.now() - keyAt, seenMs: seenAt - keyAt, rows: state().rows.split(',').filter(Boolean).length });
+            };
+            channel.port2.postMessage(null);
+          };
+          requestAnimationFrame(look);
         };
         document.addEventListener('keydown', onKey, true);
       });
