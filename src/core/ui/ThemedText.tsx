@@ -11,16 +11,43 @@ const OUTFIT_DEFAULT_LINE_HEIGHT = 16.8;
 // 1.2 × size, computed as 6 × size / 5: one rounding step, so 18 gives exactly 21.6.
 const outfitLineHeight = (fontSize: number) => (fontSize * 6) / 5;
 
+// Styles made once per value and shared: the web build turns a made style into a class, where a
+// style record built while drawing is compiled again for every text that carries it.
+const colorStyles = new Map<string, TextStyle>();
+const lineHeightStyles = new Map<number, TextStyle>();
+
+function colorStyle(color: string): TextStyle {
+  let made = colorStyles.get(color);
+  if (!made) {
+    made = StyleSheet.create({ text: { color } }).text;
+    colorStyles.set(color, made);
+  }
+  return made;
+}
+
+function lineHeightStyle(lineHeight: number): TextStyle {
+  let made = lineHeightStyles.get(lineHeight);
+  if (!made) {
+    made = StyleSheet.create({ text: { lineHeight } }).text;
+    lineHeightStyles.set(lineHeight, made);
+  }
+  return made;
+}
+
 export function ThemedText({ style, children, ...rest }: ThemedTextProps) {
   const { colors } = useTheme();
-  // Always a fresh record, so the line-height rule below never writes into a caller's style.
-  const flat: TextStyle = { ...StyleSheet.flatten([styles.base, { color: colors.text }, style]) };
+  // Read only: the caller's style is passed on as given, after the theme's.
+  const given: TextStyle | undefined = StyleSheet.flatten(style);
+  const fontFamily = given?.fontFamily ?? FONTS.light;
   // Deliberately overrides a caller's line height: Outfit text is always spaced by its size.
-  if (flat.fontFamily === FONTS.outfit || flat.fontFamily === FONTS.outfitSemiBold) {
-    flat.lineHeight = flat.fontSize ? outfitLineHeight(flat.fontSize) : OUTFIT_DEFAULT_LINE_HEIGHT;
-  }
+  const spaced =
+    fontFamily === FONTS.outfit || fontFamily === FONTS.outfitSemiBold
+      ? lineHeightStyle(
+          given?.fontSize ? outfitLineHeight(given.fontSize) : OUTFIT_DEFAULT_LINE_HEIGHT,
+        )
+      : null;
   return (
-    <Text {...rest} style={flat}>
+    <Text {...rest} style={[styles.base, colorStyle(colors.text), style, spaced]}>
       {children}
     </Text>
   );
