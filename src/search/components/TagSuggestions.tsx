@@ -1,4 +1,11 @@
-import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { useStrings } from '@/core/i18n/useStrings';
 import { FONTS, SPACE, ThemedText, Touchable, TYPE } from '@/core/ui';
 import { PlusIcon, TagGlyph } from '@/core/icons';
@@ -26,6 +33,18 @@ interface TagRowProps {
   iconColor: string;
 }
 
+// One rule style per colour, made once for every row that draws it.
+const rules = new Map<string, ViewStyle>();
+
+function ruleBelow(color: string): ViewStyle {
+  let rule = rules.get(color);
+  if (!rule) {
+    rule = StyleSheet.create({ rule: { borderBottomWidth: 1, borderBottomColor: color } }).rule;
+    rules.set(color, rule);
+  }
+  return rule;
+}
+
 // The list reads the theme and the tag names once for all its rows, up to fifteen drawn at once.
 function Tag({ tagSlug, name, label, onSelect, last, borderColor, iconColor }: TagRowProps) {
   return (
@@ -33,7 +52,7 @@ function Tag({ tagSlug, name, label, onSelect, last, borderColor, iconColor }: T
       label={label}
       testID={`tag-suggestion-${tagSlug}`}
       onPress={() => onSelect(tagSlug)}
-      style={[styles.row, !last && { borderBottomWidth: 1, borderBottomColor: borderColor }]}
+      style={[styles.row, last ? null : ruleBelow(borderColor)]}
     >
       <ThemedText style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
         {name}
