@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { useTheme } from '@/core/ui/theme/useTheme';
 import { FONTS } from './fonts';
+import { madeOnce } from './madeOnce';
 
 export interface ThemedTextProps extends TextProps {
   children: TextProps['children'];
@@ -11,28 +12,10 @@ const OUTFIT_DEFAULT_LINE_HEIGHT = 16.8;
 // 1.2 × size, computed as 6 × size / 5: one rounding step, so 18 gives exactly 21.6.
 const outfitLineHeight = (fontSize: number) => (fontSize * 6) / 5;
 
-// Styles made once per value and shared: the web build turns a made style into a class, where a
-// style record built while drawing is compiled again for every text that carries it.
-const colorStyles = new Map<string, TextStyle>();
-const lineHeightStyles = new Map<number, TextStyle>();
-
-function colorStyle(color: string): TextStyle {
-  let made = colorStyles.get(color);
-  if (!made) {
-    made = StyleSheet.create({ text: { color } }).text;
-    colorStyles.set(color, made);
-  }
-  return made;
-}
-
-function lineHeightStyle(lineHeight: number): TextStyle {
-  let made = lineHeightStyles.get(lineHeight);
-  if (!made) {
-    made = StyleSheet.create({ text: { lineHeight } }).text;
-    lineHeightStyles.set(lineHeight, made);
-  }
-  return made;
-}
+const colorStyle = madeOnce((color: string) => StyleSheet.create({ text: { color } }).text);
+const lineHeightStyle = madeOnce(
+  (lineHeight: number) => StyleSheet.create({ text: { lineHeight } }).text,
+);
 
 export function ThemedText({ style, children, ...rest }: ThemedTextProps) {
   const { colors } = useTheme();

@@ -1,13 +1,7 @@
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStrings } from '@/core/i18n/useStrings';
 import { FONTS, SPACE, ThemedText, Touchable, TYPE } from '@/core/ui';
+import { madeOnce } from '@/core/ui/madeOnce';
 import { PlusIcon, TagGlyph } from '@/core/icons';
 import { useTheme } from '@/core/ui/theme/useTheme';
 import type { FormattedTag } from '@/content/tags/tagSelectors';
@@ -33,17 +27,10 @@ interface TagRowProps {
   iconColor: string;
 }
 
-// One rule style per colour, made once for every row that draws it.
-const rules = new Map<string, ViewStyle>();
-
-function ruleBelow(color: string): ViewStyle {
-  let rule = rules.get(color);
-  if (!rule) {
-    rule = StyleSheet.create({ rule: { borderBottomWidth: 1, borderBottomColor: color } }).rule;
-    rules.set(color, rule);
-  }
-  return rule;
-}
+const ruleBelow = madeOnce(
+  (color: string) =>
+    StyleSheet.create({ rule: { borderBottomWidth: 1, borderBottomColor: color } }).rule,
+);
 
 // The list reads the theme and the tag names once for all its rows, up to fifteen drawn at once.
 function Tag({ tagSlug, name, label, onSelect, last, borderColor, iconColor }: TagRowProps) {

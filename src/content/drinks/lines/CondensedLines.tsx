@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useStrings } from '@/core/i18n/useStrings';
 import type { IngredientLine } from '@/content/drinks/types';
 import { FONTS, TYPE } from '@/core/ui';
+import { madeOnce } from '@/core/ui/madeOnce';
 import { useTheme } from '@/core/ui/theme/useTheme';
 import { formatIngredient } from '../format';
 import { lineParts } from './lineParts';
@@ -65,21 +66,14 @@ interface Look {
   name: TextStyle;
 }
 
-// One set of styles per text colour, made once: the lines of every row share it.
-const looks = new Map<string, Look>();
-
-function lookFor(color: string): Look {
-  let look = looks.get(color);
-  if (!look) {
-    look = StyleSheet.create({
-      amount: { fontFamily: FONTS.medium, color, fontSize: TYPE.small },
-      unit: { fontFamily: FONTS.light, color, fontSize: TYPE.micro },
-      name: { fontFamily: FONTS.light, color, flexShrink: 1, fontSize: TYPE.small },
-    });
-    looks.set(color, look);
-  }
-  return look;
-}
+// One set per text colour: the lines of every row share it.
+const lookFor = madeOnce((color: string): Look =>
+  StyleSheet.create({
+    amount: { fontFamily: FONTS.medium, color, fontSize: TYPE.small },
+    unit: { fontFamily: FONTS.light, color, fontSize: TYPE.micro },
+    name: { fontFamily: FONTS.light, color, flexShrink: 1, fontSize: TYPE.small },
+  }),
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

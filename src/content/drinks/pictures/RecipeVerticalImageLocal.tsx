@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageStyle } from 'react-native';
 import { LocalAssetsContext } from './LocalAssetsContext';
 import { pictureOf } from './pictureTable';
+import { madeOnce } from '@/core/ui/madeOnce';
 
 export interface RecipeVerticalImageLocalProps {
   slug: string;
@@ -25,20 +26,13 @@ export function RecipeVerticalImageLocal({ slug, width, height }: RecipeVertical
   );
 }
 
-// One style per picture size, made once: lists draw the same size many times over.
-const boxes = new Map<string, ImageStyle>();
-
-function boxOf(width: number | string, height: number | string): ImageStyle {
-  const key = `${width}×${height}`;
-  let box = boxes.get(key);
-  if (!box) {
-    box = StyleSheet.create({
+const boxOf = madeOnce(
+  (width: number | string, height: number | string): ImageStyle =>
+    StyleSheet.create({
       box: { width: width as DimensionValue, height: height as DimensionValue },
-    }).box;
-    boxes.set(key, box);
-  }
-  return box;
-}
+    }).box,
+  (width, height) => `${width}×${height}`,
+);
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
