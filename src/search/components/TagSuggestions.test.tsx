@@ -39,4 +39,25 @@ describe('tag suggestions', () => {
     fireEvent.press(screen.getByRole('button', { name: close, ...ALL }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
+
+  test('a long list shows the rows its box holds at once and the rest, to fifteen, a frame later', () => {
+    jest.useFakeTimers();
+    try {
+      const many = Array.from({ length: 20 }, (_, i) => ({ slug: `tag${i}`, name: `tag ${i}` }));
+      renderWithProviders(
+        <TagSuggestions tags={many} onSelect={jest.fn()} onDismiss={jest.fn()} />,
+        {
+          store: searchTestStore(),
+        },
+      );
+      const rows = () => screen.queryAllByTestId(/^tag-suggestion-tag/, ALL).length;
+      expect(rows()).toBe(12);
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(rows()).toBe(15);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

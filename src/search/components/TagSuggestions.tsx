@@ -32,7 +32,7 @@ const ruleBelow = madeOnce(
     StyleSheet.create({ rule: { borderBottomWidth: 1, borderBottomColor: color } }).rule,
 );
 
-// The list reads the theme and the tag names once for all its rows, up to fifteen drawn at once.
+// The list reads the theme and the tag names once for all its rows, up to fifteen of them.
 function Tag({ tagSlug, name, label, onSelect, last, borderColor, iconColor }: TagRowProps) {
   return (
     <Touchable
