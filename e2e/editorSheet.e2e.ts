@@ -22,13 +22,25 @@ async function openLineEditor(t: TestContext): Promise<{ page: Page; errors: str
   return { page, errors };
 }
 
+/** Where `row` stands once it has stopped moving (the sheet slides up as it opens). */
+async function restingBox(page: Page, row: Locator) {
+  let last = await row.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const now = await row.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y && now.height === last.height) {
+      return now;
+    }
+    last = now;
+  }
+}
+
 /**
  * Taps a point of `row` as a finger would, whether or not the row takes taps: the point is
  * checked to be the row's own, not something drawn over it, before the tap.
  */
 async function tapOn(page: Page, row: Locator, xFraction: number) {
-  const box = await row.boundingBox();
-  assert.ok(box, 'the row is drawn');
+  const box = await restingBox(page, row);
   const x = box.x + box.width * xFraction;
   const y = box.y + box.height / 2;
   const own = await row.evaluate(
