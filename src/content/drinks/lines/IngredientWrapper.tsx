@@ -21,7 +21,7 @@ export interface IngredientWrapperProps {
 
 /** The row of a line; a line linked to a house syrup opens that recipe over the current stack. */
 export function IngredientWrapper(props: IngredientWrapperProps) {
-  // A list of condensed lines draws many rows that can never link: they skip the lookups.
+  // A line that can never link (in a modal or a card, or naming no house syrup) skips the lookups.
   if (!props.showQuickRef || !props.syrupSlug) {
     return (
       <View style={styles.row} testID={props.testID}>
